@@ -1,0 +1,68 @@
+import { type Page, test as base, expect } from '@playwright/test';
+import { fileURLToPath } from 'node:url';
+import { type RunningService, startService } from '../server/service';
+
+const webRoot = fileURLToPath(new URL('../dist', import.meta.url));
+
+export interface HarnessOptions {
+  appId?: string;
+  userRecord?: string | null;
+  apiBase?: string;
+  cameraPermission?: 'granted' | 'denied' | 'permanentlyDenied' | 'restricted';
+  cameraRequestGrants?: boolean;
+}
+
+export interface HostCall {
+  method: string;
+  args: unknown;
+}
+
+/** A host (non-demo) application id. */
+export const HOST_APP_ID = 'com.vellicore.merchant';
+
+/** Every test gets the production web build, served with the reference service, reset to its seed. */
+export const test = base.extend<{ service: RunningService }, { workerService: RunningService }>({
+  workerService: [
+    async ({}, use) => {
+      const service = await startService({ port: 0, webRoot });
+      await use(service);
+      await service.close();
+    },
+    { scope: 'worker' },
+  ],
+  service: async ({ workerService }, use) => {
+    await fetch(`${workerService.url}/__control/reset`, { method: 'POST' });
+    await use(workerService);
+  },
+});
+
+export { expect };
+
+/** Opens the harness with the given seam configuration. */
+export async function openHarness(
+  page: Page,
+  service: RunningService,
+  options: HarnessOptions = {},
+): Promise<void> {
+  await page.addInitScript((config) => {
+    (window as unknown as { qxHarnessConfig: HarnessOptions }).qxHarnessConfig = config;
+  }, options);
+  await page.goto(`${service.url}/`);
+}
+
+export function hostCalls(page: Page): Promise<HostCall[]> {
+  return page.evaluate(
+    () => (window as unknown as { qxHarness: { calls: HostCall[] } }).qxHarness.calls,
+  );
+}
+
+export function harnessLogs(page: Page): Promise<string[]> {
+  return page.evaluate(
+    () => (window as unknown as { qxHarness: { logs: string[] } }).qxHarness.logs,
+  );
+}
+
+/** The phone screen of the harness, where the module draws. */
+export function phone(page: Page) {
+  return page.locator('#phone-screen');
+}

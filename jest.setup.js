@@ -1,0 +1,4 @@
+/* global jest */
+jest.mock('react-native-device-info', () =>
+  require('react-native-device-info/jest/react-native-device-info-mock'),
+);

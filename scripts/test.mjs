@@ -1,0 +1,13 @@
+import { buildWeb, ensureDependencies, run } from './setup.mjs';
+
+ensureDependencies();
+console.log('Lint and format…');
+run('npx', ['eslint', '.', '--max-warnings', '0']);
+run('npx', ['prettier', '--check', '--log-level', 'warn', '.']);
+console.log('Type check…');
+run('npm', ['run', '--silent', 'typecheck']);
+console.log('Unit and component tests…');
+run('npx', ['jest', '--ci']);
+buildWeb();
+console.log('Browser tests…');
+run('npx', ['playwright', 'test', '-c', 'e2e/playwright.config.ts']);

@@ -1,0 +1,13 @@
+import { Platform, StatusBar } from 'react-native';
+
+export function isAndroidDevice(): boolean {
+  return Platform.OS === 'android';
+}
+
+export function applyStartupStatusBar(): void {
+  if (Platform.OS !== 'android') {
+    return;
+  }
+  // Android draws edge to edge: the status bar is already fully transparent; only its brightness is set.
+  StatusBar.setBarStyle('dark-content');
+}

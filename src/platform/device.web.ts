@@ -1,0 +1,5 @@
+export function isAndroidDevice(): boolean {
+  return false;
+}
+
+export function applyStartupStatusBar(): void {}

@@ -1,0 +1,31 @@
+import { type ReactElement } from 'react';
+import { IndexPage } from '../pages/index/index_page';
+
+/** Builds a page from its route arguments (a map, or a record for some pages). */
+export type PageBuilder = (args?: unknown) => ReactElement;
+
+export interface RouteSettings {
+  name: string;
+  arguments?: unknown;
+}
+
+export const ROOT_ROUTE = '/';
+
+const table: Record<string, PageBuilder> = {
+  [ROOT_ROUTE]: () => <IndexPage />,
+};
+
+export const Routes = {
+  /** Every named page of the module. Names are case-sensitive. */
+  routes: table as Readonly<Record<string, PageBuilder>>,
+
+  has(name: string): boolean {
+    return Object.hasOwn(table, name);
+  },
+
+  /** The page for a route; a name the table does not know shows the root tab page. */
+  onGenerateRoute(settings: RouteSettings): ReactElement {
+    const builder = Routes.has(settings.name) ? table[settings.name] : table[ROOT_ROUTE];
+    return settings.arguments === undefined ? builder() : builder(settings.arguments);
+  },
+};

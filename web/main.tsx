@@ -1,0 +1,50 @@
+import { createRoot } from 'react-dom/client';
+import { AppRegistry } from 'react-native-web';
+import { MODULE_NAME, main } from '../src/main';
+import { setWebApplicationId } from '../src/platform/app_identity.web';
+import { setPeerHandler } from '../src/platform/channel_transport.web';
+import { setWebLogListener } from '../src/platform/log_sink.web';
+import { applySettings } from '../src/settings';
+import { HOST_CHANNEL_NAME } from '../src/utils/native_channel';
+import { QxUtils } from '../src/utils/qx_utils';
+import { resolveConfig } from './harness_config';
+import { installSeam } from './harness_seam';
+import { LogBook } from './log_book';
+import { HarnessPanel } from './panel/harness_panel';
+import { SimulatedHost } from './simulated_host';
+
+const config = resolveConfig(window.qxHarnessConfig);
+const log = new LogBook();
+const host = new SimulatedHost(config.userRecord);
+
+setWebLogListener(log.write);
+setWebApplicationId(config.appId);
+setPeerHandler(HOST_CHANNEL_NAME, host.handle);
+if (config.apiBase !== '') {
+  const base = config.apiBase;
+  applySettings({
+    apiBaseUrls: [base, base, base],
+    defaultAvatarUrl: `${base}/static/default_avatar.png`,
+    placeholderNet128Url: `${base}/static/placeholder_128.png`,
+    placeholderNet686x280Url: `${base}/static/placeholder_686x280.png`,
+  });
+}
+
+const seam = installSeam(host, log, () => false);
+
+const harness = document.getElementById('harness');
+if (!harness) {
+  throw new Error('index.html lacks #harness');
+}
+harness.innerHTML =
+  '<div class="phone"><div class="screen" id="phone-screen"></div></div><div id="panel"></div>';
+
+main();
+AppRegistry.runApplication(MODULE_NAME, { rootTag: document.getElementById('phone-screen') });
+
+QxUtils.isPageletDemo.then((demo) => {
+  log.note(`[harness] ${demo ? 'demo build' : 'host build'} · application id ${config.appId}`);
+  createRoot(document.getElementById('panel') as HTMLElement).render(
+    <HarnessPanel config={config} demo={demo} host={host} log={log} seam={seam} />,
+  );
+});

@@ -1,0 +1,39 @@
+import type { ResolvedConfig } from '../harness_config';
+import type { HarnessSeam } from '../harness_seam';
+import type { LogBook } from '../log_book';
+import type { SimulatedHost } from '../simulated_host';
+import { ControlsCard } from './controls_card';
+import { HostCard } from './host_card';
+import { LogCard } from './log_card';
+import { SessionCard } from './session_card';
+import { useChanges } from './use_changes';
+
+interface Props {
+  config: ResolvedConfig;
+  demo: boolean;
+  host: SimulatedHost;
+  log: LogBook;
+  seam: HarnessSeam;
+}
+
+function everySecond(listener: () => void): () => void {
+  const timer = setInterval(listener, 1000);
+  return () => clearInterval(timer);
+}
+
+/** The simulated host's panel beside the phone. */
+export function HarnessPanel({ config, demo, host, log, seam }: Props) {
+  useChanges(host.onChange.bind(host), log.onChange.bind(log), everySecond);
+  return (
+    <div className="panel">
+      <header>
+        <h1>青禾集</h1>
+        <p>In-store assistant module · browser harness with a simulated host</p>
+      </header>
+      <SessionCard config={config} demo={demo} />
+      <HostCard host={host} />
+      <ControlsCard seam={seam} />
+      <LogCard log={log} />
+    </div>
+  );
+}
