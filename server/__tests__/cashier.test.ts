@@ -1,0 +1,191 @@
+/** @jest-environment node */
+import { seedCardCodes } from '../seed/cards';
+import { startService, type RunningService } from '../service';
+import { call, control } from './client';
+
+interface Collection {
+  scene: string;
+  code: string;
+  scanResult: Record<string, string>;
+  goodsInfo: Record<string, string>;
+}
+interface CreatedOrder {
+  orderNo: string;
+  mainOrderNo: string;
+  totalAmount: string;
+  couponAmount: string;
+  saleAmount: string;
+}
+interface OrderRow {
+  orderNo: string;
+  orderStatus: string;
+}
+
+let service: RunningService;
+beforeAll(async () => {
+  service = await startService({ port: 0 });
+});
+afterAll(() => service.close());
+beforeEach(() => control(service.url, 'reset'));
+
+async function createOrder(price: string, cardCode = seedCardCodes[0]): Promise<CreatedOrder> {
+  const scan = await call<Collection>(service.url, '/qrcode/scan', { code: cardCode });
+  expect(scan.data.scene).toBe('2');
+  const { scanResult, goodsInfo, code } = scan.data;
+  const created = await call<CreatedOrder>(service.url, '/order/create', {
+    price,
+    skuNo: goodsInfo.skuNo,
+    cardId: scanResult.cardId,
+    goodsName: goodsInfo.goodsName,
+    code,
+    scanMemberId: scanResult.scanMemberId,
+  });
+  expect(created.errno).toBe('0');
+  return created.data;
+}
+
+const charge = (orderNo: string, authCode: string) =>
+  call(service.url, '/cashier/create', { authCode, orderNo, clientIp: '192.168.1.20' });
+
+describe('scan', () => {
+  it('resolves card codes to a collection, web addresses to a link, and refuses the rest', async () => {
+    const card = await call<Collection>(service.url, '/qrcode/scan', { code: seedCardCodes[1] });
+    expect(card.data).toMatchObject({ scene: '2', code: seedCardCodes[1] });
+    ['cardId', 'scanMemberId', 'preferentialRules', 'cardBalance'].forEach((key) =>
+      expect(typeof card.data.scanResult[key]).toBe('string'),
+    );
+    ['storeName', 'goodsName', 'skuNo'].forEach((key) =>
+      expect(typeof card.data.goodsInfo[key]).toBe('string'),
+    );
+
+    const link = await call(service.url, '/qrcode/scan', { code: 'https://example.com/a?b=1' });
+    expect(link.data).toMatchObject({
+      scene: '1',
+      scanResult: { url: 'https://example.com/a?b=1' },
+    });
+
+    const other = await call(service.url, '/qrcode/scan', { code: '6901234567892' });
+    expect(other.errno).not.toBe('0');
+    expect(other.error).not.toBe('');
+  });
+});
+
+describe('cashier', () => {
+  it('creates a waiting order with the card discount applied', async () => {
+    const order = await createOrder('12.5');
+    expect(order).toMatchObject({
+      totalAmount: '12.50',
+      couponAmount: '0.63',
+      saleAmount: '11.87',
+    });
+    const confirm = await call<{ status: string }>(service.url, '/cashier/confirm', {
+      outTradeNo: order.mainOrderNo,
+    });
+    expect(['0', '1', '2']).not.toContain(confirm.data.status);
+  });
+
+  it.each([
+    ['WeChat, 18 digits from 10', '134567890123456789', true],
+    ['WeChat, 18 digits from 15', '150000000000000000', true],
+    ['WeChat prefix 16', '160000000000000000', false],
+    ['WeChat, 17 digits', '13456789012345678', false],
+    ['WeChat, 19 digits', '1345678901234567890', false],
+    ['Alipay, 16 digits from 25', '2512345678901234', true],
+    ['Alipay, 24 digits from 30', '301234567890123456789012', true],
+    ['Alipay prefix 24', '2412345678901234', false],
+    ['Alipay prefix 31', '3112345678901234', false],
+    ['Alipay, 15 digits', '251234567890123', false],
+    ['Alipay, 25 digits', '2512345678901234567890123', false],
+    ['letters', '13456789012345678a', false],
+    ['empty', '', false],
+  ])('payment code: %s', async (_case, authCode, accepted) => {
+    const order = await createOrder('20');
+    const answer = await charge(order.orderNo, authCode);
+    if (accepted) {
+      expect(answer.errno).toBe('0');
+    } else {
+      expect(answer).toMatchObject({ error: '付款码无效，请重新扫码' });
+      expect(answer.errno).not.toBe('0');
+    }
+  });
+
+  it('shows a charged order as completed in the list and in the detail, and refuses a second charge', async () => {
+    const order = await createOrder('88.8', seedCardCodes[2]);
+    const waiting = await call<{ body: OrderRow[] }>(service.url, '/order/list', {
+      orderStatus: '0',
+      limit: 10,
+      page: 1,
+    });
+    expect(waiting.data.body[0]).toMatchObject({ orderNo: order.orderNo, orderStatus: '0' });
+
+    expect((await charge(order.orderNo, '283456789012345678')).errno).toBe('0');
+
+    const done = await call<{ body: OrderRow[] }>(service.url, '/order/list', {
+      orderStatus: '2',
+      limit: 10,
+      page: 1,
+    });
+    expect(done.data.body[0]).toMatchObject({
+      orderNo: order.orderNo,
+      orderStatus: '2',
+      statusText: '已完成',
+    });
+    const detail = await call<Record<string, string>>(service.url, '/order/detail', {
+      orderNo: order.orderNo,
+    });
+    expect(detail.data).toMatchObject({
+      orderStatus: '2',
+      saleAmount: '78.80',
+      couponAmount: '10.00',
+      payType: '2',
+      mainOrderNo: order.mainOrderNo,
+    });
+    expect(detail.data.gmtPaid).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/);
+    const confirm = await call<{ status: string }>(service.url, '/cashier/confirm', {
+      outTradeNo: order.mainOrderNo,
+    });
+    expect(confirm.data.status).toBe('2');
+
+    const again = await charge(order.orderNo, '134567890123456789');
+    expect(again.errno).not.toBe('0');
+    expect(again.error).not.toBe('');
+  });
+
+  it('refuses to charge a closed order', async () => {
+    const closed = await call<{ body: OrderRow[] }>(service.url, '/order/list', {
+      orderStatus: '-1',
+      limit: 10,
+      page: 1,
+    });
+    const answer = await charge(closed.data.body[0].orderNo, '134567890123456789');
+    expect(answer.errno).not.toBe('0');
+  });
+});
+
+describe('order lists', () => {
+  it.each([
+    ['1', ['0', '2', '-1', '7']],
+    ['2', ['2']],
+    ['0', ['0']],
+    ['-1', ['-1', '7']],
+  ])(
+    'filter %s pages through 3+ pages of distinct orders of its statuses',
+    async (orderStatus, statuses) => {
+      const seen: OrderRow[] = [];
+      for (let page = 1; ; page += 1) {
+        const answer = await call<{ body: OrderRow[] }>(service.url, '/order/list', {
+          orderStatus,
+          limit: 10,
+          page,
+        });
+        seen.push(...answer.data.body);
+        if (answer.data.body.length < 10) {
+          break;
+        }
+      }
+      expect(seen.length).toBeGreaterThan(20);
+      expect(new Set(seen.map((row) => row.orderNo)).size).toBe(seen.length);
+      seen.forEach((row) => expect(statuses).toContain(row.orderStatus));
+    },
+  );
+});

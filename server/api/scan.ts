@@ -1,0 +1,56 @@
+import { Errno, fail, missingParam, ok } from '../http/envelope';
+import { textParam } from '../http/params';
+import { findCard, type CardSeed } from '../seed/cards';
+import { seedStore } from '../seed/store';
+import { amountText } from '../store/money';
+import { staticUrl, type Handler } from './context';
+
+function isWebAddress(text: string): boolean {
+  try {
+    const { protocol } = new URL(text);
+    return protocol === 'http:' || protocol === 'https:';
+  } catch {
+    return false;
+  }
+}
+
+function collection(card: CardSeed, baseUrl: string): Record<string, unknown> {
+  return {
+    scene: '2',
+    code: card.code,
+    scanResult: {
+      cardId: card.cardId,
+      cardName: card.cardName,
+      scanMemberId: card.scanMemberId,
+      memberName: card.memberName,
+      preferentialRules: card.preferentialRules,
+      cardBalance: amountText(card.limitCents),
+    },
+    goodsInfo: {
+      storeName: seedStore.storeName,
+      goodsName: card.goodsName,
+      skuNo: card.skuNo,
+      goodsImg: staticUrl(baseUrl, card.goodsImageFile),
+    },
+  };
+}
+
+const scan: Handler = (params, { baseUrl }) => {
+  const code = textParam(params, 'code');
+  if (code === undefined) {
+    return missingParam('code');
+  }
+  const card = findCard(code);
+  if (card !== undefined) {
+    return ok(collection(card, baseUrl));
+  }
+  const text = code.trim();
+  if (isWebAddress(text)) {
+    return ok({ scene: '1', code: text, scanResult: { url: text } });
+  }
+  return fail(Errno.badScanCode, '无法识别该二维码，请扫描顾客的会员卡券码');
+};
+
+export const scanEndpoints: Readonly<Record<string, Handler>> = {
+  '/qrcode/scan': scan,
+};
