@@ -2,3 +2,10 @@
 jest.mock('react-native-device-info', () =>
   require('react-native-device-info/jest/react-native-device-info-mock'),
 );
+jest.mock('react-native-permissions', () => require('react-native-permissions/mock'));
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+// Debug log lines are collected, not printed; tests read them from logSink.write's calls.
+jest.mock('./src/platform/log_sink', () => ({ logSink: { write: jest.fn() } }));

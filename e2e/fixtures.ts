@@ -1,8 +1,8 @@
 import { type Page, test as base, expect } from '@playwright/test';
-import { fileURLToPath } from 'node:url';
+import path from 'node:path';
 import { type RunningService, startService } from '../server/service';
 
-const webRoot = fileURLToPath(new URL('../dist', import.meta.url));
+const webRoot = path.resolve(__dirname, '../dist');
 
 export interface HarnessOptions {
   appId?: string;

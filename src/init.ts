@@ -1,5 +1,6 @@
 import { applyStartupStatusBar } from './platform/device';
 import { UserInfo } from './userinfo';
+import { QxAlert } from './utils/qx_alert';
 
 let started = false;
 
@@ -11,6 +12,7 @@ export const InitData = {
     }
     started = true;
     applyStartupStatusBar();
+    QxAlert.initLoading();
     UserInfo.shared.init();
   },
 };

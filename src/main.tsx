@@ -3,6 +3,9 @@ import { useState } from 'react';
 import { AppRegistry } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { CanvasRoot } from './components/canvas/canvas_root';
+import { InsetsTracker } from './components/canvas/insets_tracker';
+import { SystemBackListener } from './components/canvas/system_back_listener';
+import { ToastOverlay } from './components/toast/qx_app_toast';
 import { InitData } from './init';
 import { RootStack } from './routes/root_stack';
 import { appTheme } from './theme';
@@ -41,7 +44,10 @@ export function App() {
           onStateChange={onStateChange}
         >
           <RootStack />
+          <SystemBackListener />
         </NavigationContainer>
+        <ToastOverlay />
+        <InsetsTracker />
       </CanvasRoot>
     </SafeAreaProvider>
   );

@@ -2,6 +2,7 @@ import { createRoot } from 'react-dom/client';
 import { AppRegistry } from 'react-native-web';
 import { MODULE_NAME, main } from '../src/main';
 import { setWebApplicationId } from '../src/platform/app_identity.web';
+import { setWebCameraSystem } from '../src/platform/camera_permission.web';
 import { setPeerHandler } from '../src/platform/channel_transport.web';
 import { setWebLogListener } from '../src/platform/log_sink.web';
 import { applySettings } from '../src/settings';
@@ -11,15 +12,18 @@ import { resolveConfig } from './harness_config';
 import { installSeam } from './harness_seam';
 import { LogBook } from './log_book';
 import { HarnessPanel } from './panel/harness_panel';
+import { SimulatedCamera } from './simulated_camera';
 import { SimulatedHost } from './simulated_host';
 
 const config = resolveConfig(window.qxHarnessConfig);
 const log = new LogBook();
 const host = new SimulatedHost(config.userRecord);
+const camera = new SimulatedCamera(config, log);
 
 setWebLogListener(log.write);
 setWebApplicationId(config.appId);
 setPeerHandler(HOST_CHANNEL_NAME, host.handle);
+setWebCameraSystem(camera);
 if (config.apiBase !== '') {
   const base = config.apiBase;
   applySettings({
@@ -45,6 +49,6 @@ AppRegistry.runApplication(MODULE_NAME, { rootTag: document.getElementById('phon
 QxUtils.isPageletDemo.then((demo) => {
   log.note(`[harness] ${demo ? 'demo build' : 'host build'} · application id ${config.appId}`);
   createRoot(document.getElementById('panel') as HTMLElement).render(
-    <HarnessPanel config={config} demo={demo} host={host} log={log} seam={seam} />,
+    <HarnessPanel config={config} demo={demo} host={host} camera={camera} log={log} seam={seam} />,
   );
 });

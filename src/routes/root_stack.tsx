@@ -1,17 +1,32 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { RootStackParamList } from '../utils/qx_utils';
+import { LoadingMask } from '../components/loading/qx_loading';
+import type { RootStackParamList } from '../utils/navigator_key';
+import { DIALOG_ROUTE, LOADING_ROUTE } from './modal_routes';
+import { DialogScreen } from './modal_screens';
 import { RouteScreen } from './route_screen';
 import { ROOT_ROUTE, Routes } from './routes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-/** One stack holding every route of the module. */
+/** One stack holding every route of the module, with the mask and the dialog as modal routes on it. */
 export function RootStack() {
   return (
     <Stack.Navigator initialRouteName={ROOT_ROUTE} screenOptions={{ headerShown: false }}>
       {Object.keys(Routes.routes).map((name) => (
         <Stack.Screen key={name} name={name} component={RouteScreen} />
       ))}
+      <Stack.Group screenOptions={{ presentation: 'transparentModal', gestureEnabled: false }}>
+        <Stack.Screen
+          name={LOADING_ROUTE}
+          component={LoadingMask}
+          options={{ animation: 'none' }}
+        />
+        <Stack.Screen
+          name={DIALOG_ROUTE}
+          component={DialogScreen}
+          options={{ animation: 'fade' }}
+        />
+      </Stack.Group>
     </Stack.Navigator>
   );
 }

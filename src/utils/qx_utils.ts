@@ -1,11 +1,15 @@
-import { createNavigationContainerRef } from '@react-navigation/native';
 import { readApplicationId } from '../platform/app_identity';
 import { isAndroidDevice } from '../platform/device';
 import { listNetworkInterfaces } from '../platform/network_interfaces';
 import { settings } from '../settings';
-import { RouteObserver } from './route_observer';
+import { cameraPermission } from '../platform/camera_permission';
+import { navigatorKey, routeObserver } from './navigator_key';
+import { QxAlert } from './qx_alert';
+import { qxLog } from './qx_log';
+import { SafeArea } from './safe_area';
 
-export type RootStackParamList = Record<string, { argsId?: number } | undefined>;
+/** The height of the module's own title bars. */
+const TITLE_BAR_HEIGHT = 44;
 
 const FALLBACK_ADDRESS = '0.0.0.0';
 
@@ -24,10 +28,10 @@ function isUsableAddress(address: string): boolean {
 
 export const QxUtils = {
   /** The module's one navigator. */
-  navigatorKey: createNavigationContainerRef<RootStackParamList>(),
+  navigatorKey,
 
   /** Tells pages when a page above them is pushed or popped. */
-  routeObserver: new RouteObserver(),
+  routeObserver,
 
   isAndroid(): boolean {
     return isAndroidDevice();
@@ -72,5 +76,41 @@ export const QxUtils = {
       },
       () => {},
     );
+  },
+
+  /** Makes sure the camera may be used; the callback runs with true only when it may. */
+  async checkPermissionCamera(callback: (granted: boolean) => void): Promise<void> {
+    try {
+      const status = await cameraPermission.status();
+      qxLog('检测权限' + status);
+      if (status === 'granted') {
+        callback(true);
+      } else if (status === 'permanentlyDenied' || status === 'restricted') {
+        QxAlert.showModal(
+          (choice) => {
+            if (choice === 1) {
+              cameraPermission.openAppSettings().catch(() => {});
+            }
+          },
+          '去打开',
+          '相机权限已被关闭',
+          '提示',
+        );
+      } else if ((await cameraPermission.request()) === 'granted') {
+        callback(true);
+      }
+    } catch (error) {
+      qxLog('检测权限 error=', error);
+    }
+  },
+
+  /** The top safe-area inset plus the module's 44-pixel title bar. */
+  getNavBarHeight(): number {
+    return SafeArea.top + TITLE_BAR_HEIGHT;
+  },
+
+  /** The top safe-area inset: the status bar's height. */
+  getStateBarHeight(): number {
+    return SafeArea.top;
   },
 };

@@ -1,6 +1,7 @@
 import type { ResolvedConfig } from '../harness_config';
 import type { HarnessSeam } from '../harness_seam';
 import type { LogBook } from '../log_book';
+import type { SimulatedCamera } from '../simulated_camera';
 import type { SimulatedHost } from '../simulated_host';
 import { ControlsCard } from './controls_card';
 import { HostCard } from './host_card';
@@ -12,6 +13,7 @@ interface Props {
   config: ResolvedConfig;
   demo: boolean;
   host: SimulatedHost;
+  camera: SimulatedCamera;
   log: LogBook;
   seam: HarnessSeam;
 }
@@ -22,8 +24,13 @@ function everySecond(listener: () => void): () => void {
 }
 
 /** The simulated host's panel beside the phone. */
-export function HarnessPanel({ config, demo, host, log, seam }: Props) {
-  useChanges(host.onChange.bind(host), log.onChange.bind(log), everySecond);
+export function HarnessPanel({ config, demo, host, camera, log, seam }: Props) {
+  useChanges(
+    host.onChange.bind(host),
+    camera.onChange.bind(camera),
+    log.onChange.bind(log),
+    everySecond,
+  );
   return (
     <div className="panel">
       <header>
@@ -32,7 +39,7 @@ export function HarnessPanel({ config, demo, host, log, seam }: Props) {
       </header>
       <SessionCard config={config} demo={demo} />
       <HostCard host={host} />
-      <ControlsCard seam={seam} />
+      <ControlsCard seam={seam} camera={camera} />
       <LogCard log={log} />
     </div>
   );

@@ -4,7 +4,9 @@ import type { LogBook } from '../log_book';
 /** The module's debug log, following the newest line. */
 export function LogCard({ log }: { log: LogBook }) {
   const end = useRef<HTMLLIElement>(null);
-  useEffect(() => end.current?.scrollIntoView({ block: 'nearest' }));
+  useEffect(() => {
+    end.current?.scrollIntoView({ block: 'nearest' });
+  });
   return (
     <section className="card log">
       <h2>Debug log</h2>

@@ -1,5 +1,3 @@
-jest.mock('../../platform/log_sink', () => ({ logSink: { write: jest.fn() } }));
-
 import { logSink } from '../../platform/log_sink';
 import { NotificationCenter } from '../notification_center';
 

@@ -1,0 +1,80 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useCanvas } from '../../utils/canvas';
+import { argb } from '../../utils/colors';
+
+export interface DoubleDialogOptions {
+  title: string;
+  content: string;
+  confirmLabel: string;
+  confirmColor: number;
+  cancelColor: number;
+  /** 1 for confirm, 0 for cancel; runs before the dialog closes. */
+  callback: (choice: number) => void;
+}
+
+/** An iOS-style two-button alert: optional title and content, "取消" then the confirm action. */
+export function DoubleDialog({
+  options,
+  close,
+}: {
+  options: DoubleDialogOptions;
+  close: () => void;
+}) {
+  const canvas = useCanvas();
+  const { title, content, confirmLabel, confirmColor, cancelColor, callback } = options;
+  const choose = (choice: number) => {
+    callback(choice);
+    close();
+  };
+  const action = (label: string, color: number, choice: number, testID: string) => (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      style={styles.action}
+      onPress={() => choose(choice)}
+    >
+      <Text style={{ color: argb(color), fontSize: canvas.sp(32) }}>{label}</Text>
+    </Pressable>
+  );
+  return (
+    <View style={styles.barrier}>
+      <View accessibilityRole="alert" style={styles.dialog}>
+        <View style={styles.body}>
+          {title === '' ? null : (
+            <Text style={[styles.title, { fontSize: canvas.sp(34) }]}>{title}</Text>
+          )}
+          {content === '' ? null : (
+            <Text style={[styles.content, { fontSize: canvas.sp(30) }]}>{content}</Text>
+          )}
+        </View>
+        <View style={styles.actions}>
+          {action('取消', cancelColor, 0, 'qx-dialog-cancel')}
+          <View style={styles.separator} />
+          {action(confirmLabel, confirmColor, 1, 'qx-dialog-confirm')}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const hairline = argb(0x33000000);
+
+const styles = StyleSheet.create({
+  barrier: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: argb(0x33000000),
+  },
+  dialog: { width: 270, borderRadius: 14, backgroundColor: argb(0xf2ffffff), overflow: 'hidden' },
+  body: { paddingHorizontal: 16, paddingTop: 20, paddingBottom: 20, alignItems: 'center', gap: 6 },
+  title: { color: argb(0xff333333), fontWeight: '600', textAlign: 'center' },
+  content: { color: argb(0x73000000), textAlign: 'center' },
+  actions: {
+    flexDirection: 'row',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: hairline,
+  },
+  action: { flex: 1, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
+  separator: { width: StyleSheet.hairlineWidth, backgroundColor: hairline },
+});

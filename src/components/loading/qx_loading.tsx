@@ -1,0 +1,84 @@
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { LOADING_ROUTE } from '../../routes/modal_routes';
+import { useCanvas } from '../../utils/canvas';
+import { argb } from '../../utils/colors';
+import { type Navigator, pushRoute, removeRoute, stackRoutes } from '../../utils/navigator_access';
+import { qxLog } from '../../utils/qx_log';
+
+const SHOW_DELAY_MS = 300;
+
+/** The module-wide loading mask: shown only for calls that take longer than 300 ms. */
+export class Loading {
+  static _showing = false;
+  static _render = false;
+  static _msg: string | undefined;
+  static _context: Navigator | undefined;
+  /** Each show supersedes the waits of the shows before it. */
+  private static generation = 0;
+
+  static show(context: Navigator): void {
+    Loading.hide();
+    Loading._msg = '加载中';
+    Loading._showing = true;
+    Loading._context = context;
+    const generation = ++Loading.generation;
+    setTimeout(() => {
+      if (generation !== Loading.generation) {
+        return;
+      }
+      if (!Loading._showing) {
+        qxLog('loading 胎死腹中');
+        return;
+      }
+      Loading._render = true;
+      pushRoute(LOADING_ROUTE, undefined, context);
+    }, SHOW_DELAY_MS);
+  }
+
+  static hide(): void {
+    const context = Loading._context;
+    if (!context) {
+      Loading._showing = false;
+      return;
+    }
+    if (Loading._render) {
+      Loading._showing = false;
+      Loading._render = false;
+      const mask = [...stackRoutes(context)]
+        .reverse()
+        .find((route) => route.name === LOADING_ROUTE);
+      if (mask) {
+        removeRoute(mask.key, context);
+      }
+      return;
+    }
+    Loading._showing = false;
+  }
+}
+
+/** The mask's route: a dark rounded box with a spinner and the message, over a translucent barrier. */
+export function LoadingMask() {
+  const canvas = useCanvas();
+  const box = canvas.w(184);
+  return (
+    <View style={styles.barrier}>
+      <View style={[styles.box, { width: box, height: box, borderRadius: canvas.w(16) }]}>
+        <ActivityIndicator size={canvas.w(40)} color={argb(0xffffffff)} />
+        <Text style={[styles.message, { marginTop: canvas.w(16), fontSize: canvas.sp(24) }]}>
+          {Loading._msg}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  barrier: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: argb(0x8a000000),
+  },
+  box: { alignItems: 'center', justifyContent: 'center', backgroundColor: argb(0xa5000000) },
+  message: { color: argb(0xd9ffffff) },
+});

@@ -1,0 +1,83 @@
+import { useEffect, useMemo, useState } from 'react';
+import { Animated, FlatList, type FlatListProps, StyleSheet, View } from 'react-native';
+import { PullGesture } from './pull_gesture';
+import { RefreshController, type RefreshSettings } from './refresh_controller';
+import { RefreshFooter } from './refresh_footer';
+import { RefreshHeader } from './refresh_header';
+
+/**
+ * A page's pull-to-refresh settings and the state of its list. Set the four settings before the
+ * list is first shown; call `finish` once a refresh or a load-more has been handled.
+ */
+export class Refresh implements RefreshSettings {
+  onRefresh: () => void = () => {};
+  onLoadMore: () => void = () => {};
+  enablePullDown = false;
+  enablePullUp = false;
+  readonly controller = new RefreshController(this);
+
+  /** Ends a running refresh (completed, then idle) and a running load-more, whichever runs. */
+  finish(): void {
+    this.controller.finish();
+  }
+
+  dispose(): void {
+    this.controller.dispose();
+  }
+}
+
+/** The page's `Refresh`, created with the page and disposed with it. */
+export function useRefresh(): Refresh {
+  const [refresh] = useState(() => new Refresh());
+  useEffect(() => () => refresh.dispose(), [refresh]);
+  return refresh;
+}
+
+/** The wrapper owns the list's end, its bounce and its scroll events. */
+type OwnedListProps =
+  | 'ListFooterComponent'
+  | 'ListFooterComponentStyle'
+  | 'onEndReached'
+  | 'onEndReachedThreshold'
+  | 'refreshControl'
+  | 'refreshing'
+  | 'onRefresh'
+  | 'horizontal'
+  | 'bounces'
+  | 'alwaysBounceVertical'
+  | 'scrollEventThrottle'
+  | 'onScroll'
+  | 'onScrollBeginDrag'
+  | 'onScrollEndDrag'
+  | 'onLayout'
+  | 'onContentSizeChange';
+
+export type RefreshListProps<ItemT> = Omit<FlatListProps<ItemT>, OwnedListProps> & {
+  refresh: Refresh;
+};
+
+/** A FlatList with the pull-down header above its first item and the load-more footer after its last. */
+export function RefreshList<ItemT>({ refresh, ...listProps }: RefreshListProps<ItemT>) {
+  const { controller } = refresh;
+  const gesture = useMemo(() => new PullGesture(controller), [controller]);
+  useEffect(() => gesture.attach(), [gesture]);
+
+  return (
+    <View style={styles.container} collapsable={false} {...gesture.responder}>
+      <Animated.View style={[styles.content, { transform: [{ translateY: gesture.pull }] }]}>
+        <FlatList
+          {...listProps}
+          {...gesture.list}
+          alwaysBounceVertical
+          ListFooterComponent={<RefreshFooter controller={controller} />}
+        />
+      </Animated.View>
+      <RefreshHeader controller={controller} offset={gesture.headerOffset} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, overflow: 'hidden' },
+  content: { flex: 1 },
+});

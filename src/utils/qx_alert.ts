@@ -1,0 +1,69 @@
+import { Loading } from '../components/loading/qx_loading';
+import { Toast } from '../components/toast/qx_app_toast';
+import type { DoubleDialogOptions } from '../components/dialog/qx_double_dialog';
+import { DIALOG_ROUTE } from '../routes/modal_routes';
+import { type Navigator, pushRoute } from './navigator_access';
+import { navigatorKey } from './navigator_key';
+
+const CONFIRM_COLOR = 0xff00b395;
+const CANCEL_COLOR = 0x40000000;
+
+/** The feedback every page uses: the loading mask, the toast and the confirmation dialog. */
+export const QxAlert = {
+  /** Prepares the mask and the toast before the first frame: both start hidden. */
+  initLoading(): void {
+    Loading._showing = false;
+    Loading._render = false;
+    Toast._showing = false;
+  },
+
+  showLoading(): void {
+    Loading.show(navigatorKey);
+  },
+
+  hideLoading(): void {
+    Loading.hide();
+  },
+
+  showToast(text: string): void {
+    Toast.toast(text);
+  },
+
+  /** Asks to confirm; the callback gets 1 for the confirm label and 0 for "取消". */
+  showModal(
+    callback: ((choice: number) => void) | undefined,
+    confirmLabel: string,
+    content: string,
+    title: string,
+  ): void {
+    QxAlert._showDoubleDialog(
+      navigatorKey,
+      title,
+      content,
+      confirmLabel,
+      CONFIRM_COLOR,
+      CANCEL_COLOR,
+      callback ?? (() => {}),
+    );
+  },
+
+  _showDoubleDialog(
+    context: Navigator,
+    title: string,
+    content: string,
+    confirmLabel: string,
+    confirmColor: number,
+    cancelColor: number,
+    callback: (choice: number) => void,
+  ): void {
+    const options: DoubleDialogOptions = {
+      title,
+      content,
+      confirmLabel,
+      confirmColor,
+      cancelColor,
+      callback,
+    };
+    pushRoute(DIALOG_ROUTE, options, context);
+  },
+};

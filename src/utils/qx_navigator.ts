@@ -1,0 +1,109 @@
+import { CommonActions, StackActions } from '@react-navigation/native';
+import { ROOT_ROUTE, Routes } from '../routes/routes';
+import { NativeChannel } from './native_channel';
+import { type StackRoute, pushRoute, stackRoutes } from './navigator_access';
+import { isPageRouteName } from './route_observer';
+import { type ArgsMap, RouteArgs, type RouteCallback } from './route_args';
+import { QxUtils } from './qx_utils';
+import { qxLog } from './qx_log';
+
+const MODULE_PREFIX = 'qxs://pagelet';
+const SCAN_PREFIX = 'qxs://pagelet/scan';
+const HOST_PREFIXES = ['qxs://native', 'http://', 'https://'];
+const ALL_ORDERS_LINK = 'qxs://pagelet/personal/orders?type=0';
+
+const doNothing: RouteCallback = () => {};
+
+/** A module link read as an https URL; null when it cannot be read as one. */
+function parseModuleLink(link: string): URL | null {
+  try {
+    return new URL(link.replace('qxs://', 'https://'));
+  } catch {
+    return null;
+  }
+}
+
+function routeFor(name: string): string {
+  return Routes.has(name) ? name : ROOT_ROUTE;
+}
+
+function openAtHost(link: string): void {
+  NativeChannel.openHostPage(link).catch((error: unknown) => qxLog('openHostPage error=', error));
+}
+
+/** Scan links open the scan page through the scan dispatcher once the camera may be used. */
+let scanDispatcher: ((args: ArgsMap) => void) | undefined;
+
+/** Follows the module's links: module pages, host and web pages, and scans. */
+export const QxNavigator = {
+  push(link: string, args?: ArgsMap, callback?: RouteCallback): void {
+    if (!link.startsWith(MODULE_PREFIX)) {
+      if (HOST_PREFIXES.some((prefix) => link.startsWith(prefix))) {
+        openAtHost(link);
+      } else {
+        qxLog('链接格式错误 ' + link);
+      }
+      return;
+    }
+    const url = parseModuleLink(link);
+    if (!url) {
+      qxLog('链接格式错误 ' + link);
+      return;
+    }
+    const map = args ?? {};
+    url.searchParams.forEach((value, key) => {
+      map[key] = value;
+    });
+    map.cb_function = callback ?? doNothing;
+    if (link.startsWith(SCAN_PREFIX)) {
+      QxUtils.checkPermissionCamera((granted) => {
+        if (!granted) {
+          return;
+        }
+        if (scanDispatcher) {
+          scanDispatcher(map);
+        } else {
+          qxLog('扫码页尚未接入: ' + link);
+        }
+      });
+      return;
+    }
+    pushRoute(routeFor(url.pathname), map);
+  },
+
+  /** Pops up to `count` routes (a negative count: all of them); the first route always stays. */
+  pop(count: number): void {
+    const wanted = count < 0 ? 10000 : count;
+    const popped = Math.min(wanted, stackRoutes().length - 1);
+    if (popped > 0) {
+      QxUtils.navigatorKey.dispatch(StackActions.pop(popped));
+    }
+  },
+
+  /** Back to the module's root with the all-orders page on top of it. */
+  pushNamedAndRemoveUntil(untilLink: string, _args?: ArgsMap, callback?: RouteCallback): void {
+    const keep = untilLink.replace(MODULE_PREFIX, '');
+    const url = parseModuleLink(ALL_ORDERS_LINK) as URL;
+    const map: ArgsMap = Object.fromEntries(url.searchParams);
+    map.cb_function = callback ?? doNothing;
+    const routes = stackRoutes();
+    let kept = 0;
+    for (let index = routes.length - 1; index >= 0; index--) {
+      const route = routes[index];
+      const named = isPageRouteName(route.name);
+      qxLog(named ? route.name : 'null');
+      if (!named || (route.name === keep && index === 0)) {
+        kept = index + 1;
+        break;
+      }
+    }
+    const orders = { name: routeFor(url.pathname), params: { argsId: RouteArgs.put(map) } };
+    const next: (StackRoute | typeof orders)[] = [...routes.slice(0, kept), orders];
+    QxUtils.navigatorKey.dispatch(CommonActions.reset({ index: next.length - 1, routes: next }));
+  },
+
+  /** The scan dispatcher registers itself here. */
+  setScanDispatcher(dispatcher: (args: ArgsMap) => void): void {
+    scanDispatcher = dispatcher;
+  },
+};
