@@ -36,6 +36,7 @@ export function App() {
   return (
     <SafeAreaProvider>
       <CanvasRoot>
+        <InsetsTracker />
         <NavigationContainer
           ref={QxUtils.navigatorKey}
           theme={appTheme}
@@ -47,7 +48,6 @@ export function App() {
           <SystemBackListener />
         </NavigationContainer>
         <ToastOverlay />
-        <InsetsTracker />
       </CanvasRoot>
     </SafeAreaProvider>
   );
