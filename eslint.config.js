@@ -6,6 +6,8 @@ module.exports = [
     ignores: [
       'node_modules/**',
       'dist/**',
+      'dist-bench-bare/**',
+      '.scratch*/**',
       'coverage/**',
       'test-results/**',
       'playwright-report/**',
