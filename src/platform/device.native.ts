@@ -11,3 +11,7 @@ export function applyStartupStatusBar(): void {
   // Android draws edge to edge: the status bar is already fully transparent; only its brightness is set.
   StatusBar.setBarStyle('dark-content');
 }
+
+export function scrollViewsOverscroll(): boolean {
+  return Platform.OS === 'ios';
+}

@@ -3,3 +3,7 @@ export function isAndroidDevice(): boolean {
 }
 
 export function applyStartupStatusBar(): void {}
+
+export function scrollViewsOverscroll(): boolean {
+  return false;
+}

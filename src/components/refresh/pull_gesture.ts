@@ -5,8 +5,8 @@ import {
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
-  Platform,
 } from 'react-native';
+import { scrollViewsOverscroll } from '../../platform/device';
 import { HEADER_HEIGHT, type HeaderStatus, type RefreshController } from './refresh_controller';
 
 /** Movement before a drag counts as a pull rather than a tap. */
@@ -20,15 +20,6 @@ const EDGE = 1;
 const SETTLE_MS = 250;
 
 type PullMode = 'none' | 'down' | 'up';
-
-/**
- * iOS scroll views overscroll: there the list's own bounce (a negative offset) is the pull.
- * Android scroll views stop at the edge and browsers do not scroll with the mouse, so there
- * the list's container takes the drag as a responder and moves the content itself.
- */
-function scrollViewOverscrolls(): boolean {
-  return Platform.OS === 'ios';
-}
 
 function pointOf(event: GestureResponderEvent) {
   return { x: event.nativeEvent.pageX, y: event.nativeEvent.pageY };
@@ -54,12 +45,10 @@ export class PullGesture {
   /** How far the current responder drag has moved the content. */
   private distance = 0;
   private scrollDragging = false;
-  private header: HeaderStatus;
+  private header: HeaderStatus = 'idle';
   private settle: Animated.CompositeAnimation | null = null;
 
-  constructor(private readonly controller: RefreshController) {
-    this.header = controller.header;
-  }
+  constructor(private readonly controller: RefreshController) {}
 
   /** Follows the controller while the list is shown; returns the way to stop. */
   attach(): () => void {
@@ -113,7 +102,7 @@ export class PullGesture {
       this.content = contentSize.height;
       this.viewport = layoutMeasurement.height;
       this.scrollY.setValue(this.offset);
-      if (this.scrollDragging && scrollViewOverscrolls()) {
+      if (this.scrollDragging && scrollViewsOverscroll()) {
         this.controller.pull(Math.max(0, -this.offset));
       }
       if (this.offset > previous && this.offset > 0 && this.distanceFromEnd() <= END_TRIGGER) {
@@ -125,7 +114,7 @@ export class PullGesture {
     },
     onScrollEndDrag: (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
       this.scrollDragging = false;
-      if (scrollViewOverscrolls()) {
+      if (scrollViewsOverscroll()) {
         this.controller.release(Math.max(0, -event.nativeEvent.contentOffset.y));
       }
     },
@@ -142,7 +131,7 @@ export class PullGesture {
   }
 
   private claim(event: GestureResponderEvent): boolean {
-    if (scrollViewOverscrolls()) {
+    if (scrollViewsOverscroll()) {
       return false;
     }
     const point = pointOf(event);

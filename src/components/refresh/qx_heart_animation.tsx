@@ -1,12 +1,13 @@
 import { type Ref, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { asset } from '../../assets/images';
 import { useCanvas } from '../../utils/canvas';
-import { refreshHeaderIcon } from './refresh_icon';
 
 const PULSE_MS = 450;
 const SMALL = 48;
 const LARGE = 58;
 const BOX_HEIGHT = 110;
+const ICON = asset('images/refresh/refresh_header_icon.png');
 
 /** Runs or holds the pulse; the header drives it from the refresh state. */
 export interface HeartAnimationHandle {
@@ -72,11 +73,7 @@ export function QxHeartAnimation({ ref }: { ref?: Ref<HeartAnimationHandle> }) {
 
   return (
     <View style={[styles.box, { height: canvas.w(BOX_HEIGHT) }]}>
-      <Animated.Image
-        testID="refresh-heart"
-        source={refreshHeaderIcon}
-        style={{ width: size, height: size }}
-      />
+      <Animated.Image testID="refresh-heart" source={ICON} style={{ width: size, height: size }} />
     </View>
   );
 }

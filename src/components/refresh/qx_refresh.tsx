@@ -63,7 +63,7 @@ export function RefreshList<ItemT>({ refresh, ...listProps }: RefreshListProps<I
   useEffect(() => gesture.attach(), [gesture]);
 
   return (
-    <View style={styles.container} collapsable={false} {...gesture.responder}>
+    <View testID="refresh-list" style={styles.container} collapsable={false} {...gesture.responder}>
       <Animated.View style={[styles.content, { transform: [{ translateY: gesture.pull }] }]}>
         <FlatList
           {...listProps}
@@ -78,6 +78,7 @@ export function RefreshList<ItemT>({ refresh, ...listProps }: RefreshListProps<I
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, overflow: 'hidden' },
+  // A mouse drag pulls the list; in the browser it must not select the rows' text as well.
+  container: { flex: 1, overflow: 'hidden', userSelect: 'none' },
   content: { flex: 1 },
 });

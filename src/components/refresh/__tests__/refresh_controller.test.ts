@@ -103,7 +103,12 @@ describe('RefreshController footer', () => {
   });
 
   it('reads the settings when the gesture happens', () => {
-    const settings = { enablePullDown: false, enablePullUp: false, onRefresh: jest.fn(), onLoadMore: jest.fn() };
+    const settings = {
+      enablePullDown: false,
+      enablePullUp: false,
+      onRefresh: jest.fn(),
+      onLoadMore: jest.fn(),
+    };
     const controller = new RefreshController(settings);
     settings.enablePullUp = true;
     controller.reachEnd();
