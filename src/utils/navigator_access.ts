@@ -24,7 +24,12 @@ export function pushRoute(name: string, args?: unknown, navigator: Navigator = n
   navigator.dispatch(StackActions.push(name, params));
 }
 
-/** Removes one route of the stack by its key (normally the top one). */
+/** Removes exactly the route with this key, wherever it is on the stack; nothing when it is gone. */
 export function removeRoute(key: string, navigator: Navigator = navigatorKey): void {
-  navigator.dispatch({ ...CommonActions.goBack(), source: key });
+  const state = navigator.isReady() ? navigator.getRootState() : undefined;
+  if (!state?.routes.some((route) => route.key === key)) {
+    return;
+  }
+  // Without a target the stack ignores the source and pops its top route.
+  navigator.dispatch({ ...CommonActions.goBack(), source: key, target: state.key });
 }

@@ -14,7 +14,7 @@ export class Toast {
   static _showing = false;
   static _msg: string | undefined;
   static _startedTime: number | undefined;
-  /** The overlay's rebuild request; present once the first toast was inserted. */
+  /** Rebuilds the toast layer; present once the first toast was inserted. */
   static _overlayEntry: Rebuild | undefined;
   private static overlay: Rebuild | undefined;
 
@@ -29,7 +29,8 @@ export class Toast {
       Toast._startedTime = Date.now();
       Toast._showing = true;
       setTimeout(() => {
-        Toast._overlayEntry ??= Toast.overlay;
+        // Asks whichever layer is mounted now: the root (and its layer) may have been rebuilt.
+        Toast._overlayEntry ??= () => Toast.overlay?.();
         Toast._overlayEntry?.();
         setTimeout(() => {
           if (Date.now() - (Toast._startedTime ?? 0) > LIFE_MS - 1) {
