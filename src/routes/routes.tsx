@@ -1,5 +1,8 @@
 import { type ReactElement } from 'react';
 import { IndexPage } from '../pages/index/index_page';
+import { MemberHome } from '../pages/member/home/member_home';
+import { ShopHomePage } from '../pages/shop/home/shop_home_page';
+import { PersonalHome } from '../pages/personal/home/personal_home';
 
 /** Builds a page from its route arguments (a map, or a record for some pages). */
 export type PageBuilder = (args?: unknown) => ReactElement;
@@ -13,6 +16,9 @@ export const ROOT_ROUTE = '/';
 
 const table: Record<string, PageBuilder> = {
   [ROOT_ROUTE]: () => <IndexPage />,
+  '/shop/home': () => <ShopHomePage />,
+  '/member/memberHome': () => <MemberHome />,
+  '/personal/Home': () => <PersonalHome />,
 };
 
 export const Routes = {

@@ -1,0 +1,214 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { MemberApi } from '../../../../api/member_api';
+import type { ApiCallback, Envelope } from '../../../../api/base_api';
+import { QxNetworkImage } from '../../../../components/network_image/qx_network_image';
+import { renderPageInStack } from '../../../../test_support/page_in_stack';
+import { UserInfo } from '../../../../userinfo';
+import { NativeChannel } from '../../../../utils/native_channel';
+import { NotificationCenter } from '../../../../utils/notification_center';
+import { QxAlert } from '../../../../utils/qx_alert';
+import { MemberHome } from '../member_home';
+
+jest.mock('../../../../api/member_api', () => ({
+  MemberApi: { memberList: jest.fn(), startChat: jest.fn() },
+}));
+// Every row shows one avatar, so avatar renders count row renders.
+jest.mock('../../../../components/network_image/qx_network_image', () => ({
+  QxNetworkImage: jest.fn(() => null),
+}));
+
+const memberList = jest.mocked(MemberApi.memberList);
+const startChat = jest.mocked(MemberApi.startChat);
+const avatarRenders = () => jest.mocked(QxNetworkImage).mock.calls.length;
+
+function entry(memberId: string, fields: Record<string, string> = {}) {
+  return {
+    memberId,
+    name: `会员${memberId}`,
+    sex: '男',
+    headImage: `http://127.0.0.1/static/${memberId}.png`,
+    msgType: 'TEXT',
+    content: `消息${memberId}`,
+    lastTalkAt: '10:02',
+    unReadCount: '1',
+    ...fields,
+  };
+}
+
+const listAnswer = (body: unknown[], unReadCount = '3'): Envelope => ({
+  errno: '0',
+  error: '',
+  data: { body, unReadCount },
+});
+
+/** Every list call answers at once: with the next queued answer, then with the last one again. */
+let answers: Array<{ ok: boolean; envelope: Envelope }> = [];
+function answerList(...queued: Array<{ ok: boolean; envelope: Envelope }>) {
+  answers = queued;
+}
+const ok = (envelope: Envelope) => ({ ok: true, envelope });
+const failed = (envelope: Envelope) => ({ ok: false, envelope });
+
+let unreadPosts: unknown[] = [];
+const unreadListener = {};
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  answers = [ok(listAnswer([]))];
+  memberList.mockImplementation((_params, onSuccess: ApiCallback, onFailure: ApiCallback) => {
+    const answer = answers.length > 1 ? answers.shift()! : answers[0];
+    (answer.ok ? onSuccess : onFailure)(answer.envelope);
+  });
+  jest.spyOn(QxAlert, 'showLoading').mockImplementation(() => {});
+  jest.spyOn(QxAlert, 'hideLoading').mockImplementation(() => {});
+  jest.spyOn(QxAlert, 'showToast').mockImplementation(() => {});
+  unreadPosts = [];
+  NotificationCenter.shared.addListeners('__member_unread__', unreadListener, (payload) =>
+    unreadPosts.push(payload),
+  );
+});
+
+afterEach(() => {
+  NotificationCenter.shared.removeListeners(unreadListener, '__member_unread__');
+  jest.useRealTimers();
+});
+
+describe('MemberHome list', () => {
+  it('loads once with an empty map and shows the rows in the server order', async () => {
+    answerList(ok(listAnswer([entry('1'), entry('2', { name: '', msgType: 'CUSTOM' })])));
+    await renderPageInStack(MemberHome);
+    expect(memberList).toHaveBeenCalledTimes(1);
+    expect(memberList.mock.calls[0][0]).toEqual({});
+    const names = screen.getAllByText(/^会员\d$|^澄溪用户$/).map((node) => node.props.children);
+    expect(names).toEqual(['会员1', '澄溪用户']);
+    expect(screen.getByText('[齿科预约入口]')).toHaveStyle({ color: 'rgba(250, 173, 20, 1)' });
+    expect(screen.getByText('消息1')).toHaveProp('numberOfLines', 1);
+    expect(screen.queryByText('暂无会员')).toBeNull();
+  });
+
+  it('shows exactly one item, the empty view, for an empty body', async () => {
+    await renderPageInStack(MemberHome);
+    expect(screen.getByText('暂无会员')).toBeOnTheScreen();
+    expect(screen.queryAllByRole('button')).toHaveLength(0);
+  });
+
+  it('keeps the previous rows and shows no toast when a load fails', async () => {
+    jest.useFakeTimers();
+    answerList(ok(listAnswer([entry('1')])), failed({ errno: -1, error: '未知错误' }));
+    await renderPageInStack(MemberHome);
+    await act(async () => {
+      jest.advanceTimersByTime(5000);
+    });
+    expect(memberList).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('会员1')).toBeOnTheScreen();
+    expect(QxAlert.showToast).not.toHaveBeenCalled();
+    expect(unreadPosts).toEqual([{ unread: '3' }]);
+  });
+
+  it('posts the unread total exactly as the server sent it', async () => {
+    answerList(ok(listAnswer([entry('1')], '120')));
+    await renderPageInStack(MemberHome);
+    expect(unreadPosts).toEqual([{ unread: '120' }]);
+  });
+
+  it.each([
+    ['', ''],
+    ['0', ''],
+    ['7', '7'],
+    ['99', '99'],
+    ['250', '99+'],
+  ])('a row count of %p shows the badge %p ("" for none)', async (count, shown) => {
+    answerList(ok(listAnswer([entry('1', { unReadCount: count })])));
+    await renderPageInStack(MemberHome);
+    const badge = screen.queryByTestId('member-badge');
+    if (shown === '') {
+      expect(badge).toBeNull();
+    } else {
+      expect(badge).toHaveTextContent(shown);
+    }
+  });
+});
+
+describe('MemberHome polling', () => {
+  it('asks for the list every 5 s and stops once the page is gone', async () => {
+    jest.useFakeTimers();
+    const page = await renderPageInStack(MemberHome);
+    expect(memberList).toHaveBeenCalledTimes(1);
+    await act(async () => {
+      jest.advanceTimersByTime(4999);
+    });
+    expect(memberList).toHaveBeenCalledTimes(1);
+    await act(async () => {
+      jest.advanceTimersByTime(1);
+    });
+    expect(memberList).toHaveBeenCalledTimes(2);
+    await act(async () => {
+      jest.advanceTimersByTime(10000);
+    });
+    expect(memberList).toHaveBeenCalledTimes(4);
+    await page.unmount();
+    jest.advanceTimersByTime(20000);
+    expect(memberList).toHaveBeenCalledTimes(4);
+  });
+
+  it('re-renders no row for an unchanged answer, and only the changed row otherwise', async () => {
+    jest.useFakeTimers();
+    const body = () => [entry('1'), entry('2'), entry('3')];
+    const changed = [entry('1'), entry('2', { unReadCount: '5' }), entry('3')];
+    answerList(ok(listAnswer(body())), ok(listAnswer(body())), ok(listAnswer(changed)));
+    await renderPageInStack(MemberHome);
+    const first = avatarRenders();
+    expect(first).toBeGreaterThanOrEqual(3);
+    await act(async () => {
+      jest.advanceTimersByTime(5000);
+    });
+    expect(memberList).toHaveBeenCalledTimes(2);
+    expect(avatarRenders()).toBe(first);
+    await act(async () => {
+      jest.advanceTimersByTime(5000);
+    });
+    expect(avatarRenders()).toBe(first + 1);
+    expect(screen.getAllByTestId('member-badge')[1]).toHaveTextContent('5');
+  });
+});
+
+describe('MemberHome openChat', () => {
+  beforeEach(() => {
+    UserInfo.shared.userId = '20001';
+    answerList(ok(listAnswer([entry('80010001')])));
+  });
+
+  it('opens the answer link at the host, unchanged, under the loading mask', async () => {
+    const link = 'qxs://native/chat?memberId=80010001&name=%E4%BC%9A%E5%91%98';
+    const openHostPage = jest.spyOn(NativeChannel, 'openHostPage').mockResolvedValue();
+    startChat.mockImplementation((_params, onSuccess) => {
+      expect(QxAlert.showLoading).toHaveBeenCalledTimes(1);
+      expect(QxAlert.hideLoading).not.toHaveBeenCalled();
+      onSuccess({ errno: '0', error: '', data: { link } });
+    });
+    await renderPageInStack(MemberHome);
+    await fireEvent.press(screen.getByText('会员80010001'));
+    expect(startChat.mock.calls[0][0]).toEqual({
+      fromMemberId: '20001',
+      fromType: '1',
+      toMemberId: '80010001',
+      toType: '2',
+    });
+    expect(QxAlert.hideLoading).toHaveBeenCalledTimes(1);
+    expect(openHostPage).toHaveBeenCalledWith(link);
+    expect(QxAlert.showToast).not.toHaveBeenCalled();
+  });
+
+  it('hides the mask and toasts the error text when the chat cannot be opened', async () => {
+    const openHostPage = jest.spyOn(NativeChannel, 'openHostPage').mockResolvedValue();
+    startChat.mockImplementation((_params, _onSuccess, onFailure) =>
+      onFailure({ errno: '4004', error: '会员不存在' }),
+    );
+    await renderPageInStack(MemberHome);
+    await fireEvent.press(screen.getByText('会员80010001'));
+    expect(QxAlert.showLoading).toHaveBeenCalledTimes(1);
+    expect(QxAlert.hideLoading).toHaveBeenCalledTimes(1);
+    expect(QxAlert.showToast).toHaveBeenCalledWith('会员不存在');
+    expect(openHostPage).not.toHaveBeenCalled();
+  });
+});

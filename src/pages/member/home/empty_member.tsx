@@ -1,0 +1,25 @@
+import { Image, StyleSheet, Text, View } from 'react-native';
+import { asset } from '../../../assets/images';
+import { useCanvas } from '../../../utils/canvas';
+import { argb } from '../../../utils/colors';
+
+/** The list's only item while there are no members. */
+export function EmptyMember() {
+  const canvas = useCanvas();
+  return (
+    <View style={[styles.block, { height: canvas.w(700) }]}>
+      <Image
+        source={asset('images/common/icon_empty_data.png')}
+        style={{ width: canvas.w(328), height: canvas.w(330) }}
+      />
+      <Text style={[styles.text, { fontSize: canvas.sp(28), marginTop: canvas.w(20) }]}>
+        暂无会员
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { alignItems: 'center', justifyContent: 'center', backgroundColor: argb(0xffffffff) },
+  text: { color: argb(0xffb0b3bc) },
+});

@@ -1,0 +1,67 @@
+import type { Envelope } from '../../../api/base_api';
+import { MemberApi } from '../../../api/member_api';
+import { ViewModel } from '../../../baseClass/view_model';
+import { UserInfo } from '../../../userinfo';
+import { isJsonObject } from '../../../utils/json_values';
+import { NativeChannel } from '../../../utils/native_channel';
+import { NotificationCenter } from '../../../utils/notification_center';
+import { QxAlert } from '../../../utils/qx_alert';
+import { qxLog } from '../../../utils/qx_log';
+import { fieldText, MemberListModel, parseMemberList } from './member_models';
+
+/** The notification that carries the unread total to the member tab's badge. */
+export const MEMBER_UNREAD_NOTIFICATION = '__member_unread__';
+
+function dataOf(envelope: Envelope): Record<string, unknown> {
+  return isJsonObject(envelope.data) ? envelope.data : {};
+}
+
+export class MemberHomeViewModel extends ViewModel {
+  readonly model = new MemberListModel();
+
+  /** Loads the whole list; a failed load leaves everything as it was. */
+  refreshData(): void {
+    MemberApi.memberList(
+      {},
+      (envelope) => {
+        const data = dataOf(envelope);
+        this.refreshMemberList(data.body);
+        this.refreshUnReadCount(fieldText(data.unReadCount));
+      },
+      () => {},
+    );
+  }
+
+  refreshMemberList(list: unknown): void {
+    this.model.members = parseMemberList(list);
+    this.refreshWidget();
+  }
+
+  refreshUnReadCount(text: string): void {
+    this.model.unReadCount = text;
+    NotificationCenter.shared.postNotification(MEMBER_UNREAD_NOTIFICATION, { unread: text });
+  }
+
+  /** Asks the service for a chat with the member and hands its link to the host. */
+  openChat(memberId: string): void {
+    QxAlert.showLoading();
+    MemberApi.startChat(
+      {
+        fromMemberId: UserInfo.shared.userId,
+        fromType: '1',
+        toMemberId: memberId,
+        toType: '2',
+      },
+      (envelope) => {
+        QxAlert.hideLoading();
+        NativeChannel.openHostPage(dataOf(envelope).link).catch((error: unknown) =>
+          qxLog('openHostPage error=', error),
+        );
+      },
+      (envelope) => {
+        QxAlert.hideLoading();
+        QxAlert.showToast(fieldText(envelope.error));
+      },
+    );
+  }
+}
