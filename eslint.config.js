@@ -43,6 +43,7 @@ module.exports = [
   },
   {
     files: ['src/**'],
+    ignores: ['src/**/__tests__/**', 'src/test_support/**'],
     rules: {
       'no-restricted-imports': [
         'error',

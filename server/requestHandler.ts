@@ -65,7 +65,8 @@ async function route(
 }
 
 function failRequest(res: ServerResponse, error: unknown): void {
-  const closing = error instanceof Error && error.name === 'AbortError';
+  // By name: under Jest, Node's own errors come from another realm and fail `instanceof Error`.
+  const closing = (error as { name?: unknown } | null)?.name === 'AbortError';
   if (!closing) {
     console.error('request failed:', error instanceof Error ? error.message : String(error));
   }

@@ -1,3 +1,4 @@
+import { PersonInfoApi } from './api/mine_personInfo_api';
 import { isJsonObject, readKey, toText } from './utils/json_values';
 import { NativeChannel } from './utils/native_channel';
 import { QxUtils } from './utils/qx_utils';
@@ -101,6 +102,22 @@ export class UserInfo {
     this.udid = toText(readKey(platform, 'udid'));
     this.privacyUrl = toText(readKey(config, 'privacyUrl'));
     this.userUrl = toText(readKey(config, 'userUrl'));
+  }
+
+  /** Reloads the assistant fields from the server; the callback runs only when they were stored. */
+  update(callback: () => void): void {
+    PersonInfoApi.personInfo(
+      {},
+      (answer) => {
+        const data = answer.data;
+        if (!isJsonObject(data) || !isJsonObject(data.userInfo) || !isJsonObject(data.assistant)) {
+          return;
+        }
+        this.assistantDetail.fill(data.assistant);
+        callback();
+      },
+      () => {},
+    );
   }
 
   /** Back to signed out; the address and the two web-page links are kept. */

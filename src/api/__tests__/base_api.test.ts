@@ -1,0 +1,234 @@
+/** @jest-environment node */
+import { AppConfig } from '../../app_config';
+import { BaseApi } from '../base_api';
+import {
+  BAD_ANSWER_MESSAGE,
+  CONNECT_TIMEOUT_MESSAGE,
+  NETWORK_FAILURE_MESSAGE,
+  RECEIVE_TIMEOUT_MESSAGE,
+} from '../request_failure';
+import { hostRecord, logLines, pause, settled, track, referenceService } from './service_fixture';
+import { refusingUrl, startStub, type StubServer } from './stub_server';
+
+jest.mock('../../platform/channel_transport', () =>
+  jest.requireActual('../../platform/channel_transport.web'),
+);
+jest.mock('../../platform/app_identity', () =>
+  jest.requireActual('../../platform/app_identity.web'),
+);
+// The pipeline opens host links only; the module's pages stay out of it.
+jest.mock('../../routes/routes', () => ({ ROOT_ROUTE: '/', Routes: { has: () => false } }));
+
+const fixture = referenceService();
+const LOCAL_FAILURE = { errno: -1, error: '未知错误' };
+const PATH = '/access/modulelist';
+
+const toasts = () => fixture.toasts.mock.calls.map(([text]) => text);
+
+/** Posts through the pipeline and waits for its callback. */
+async function post(path = PATH, showToast = true, params: Record<string, unknown> = {}) {
+  const caller = track();
+  await BaseApi.post(path, showToast, params, caller.onSuccess, caller.onFailure);
+  await settled(() => caller.seen.length > 0);
+  return caller.seen;
+}
+
+describe('answers', () => {
+  it.each([
+    ['"0" goes to the success callback', undefined, 'success', [], 0],
+    [
+      '"1013" opens the sign-in link, then goes to the failure callback',
+      '1013',
+      'failure',
+      ['请重新登录'],
+      1,
+    ],
+    ['"1014" does the same', '1014', 'failure', ['请重新登录'], 1],
+    ['any other errno goes to the failure callback', '2002', 'failure', ['请重新登录'], 0],
+  ])('%s', async (_, errno, callback, shown, signIns) => {
+    if (errno !== undefined) {
+      await fixture.control('faults', { path: PATH, errno, error: '请重新登录' });
+    }
+    const seen = await post();
+    expect(seen).toEqual([
+      { callback, envelope: expect.objectContaining({ errno: errno ?? '0' }) },
+    ]);
+    expect(toasts()).toEqual(shown);
+    expect(fixture.signIns()).toBe(signIns);
+  });
+
+  it.each([
+    [
+      'the server refuses',
+      { errno: '2002', error: '订单不存在' },
+      expect.objectContaining({ errno: '2002' }),
+    ],
+    ['the status is 500', { status: 500 }, LOCAL_FAILURE],
+  ])('without showToast nothing is shown when %s', async (_, fault, envelope) => {
+    await fixture.control('faults', { path: PATH, ...fault });
+    expect(await post(PATH, false)).toEqual([{ callback: 'failure', envelope }]);
+    expect(fixture.toasts).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['not JSON', '<html>维护中</html>'],
+    ['a JSON list', '[{"errno":"0"}]'],
+    ['without "errno"', '{"error":"","data":{}}'],
+    ['with a numeric "errno"', '{"errno":0,"error":"","data":{}}'],
+    ['with an "errno" that is not decimal', '{"errno":"0x1","error":""}'],
+  ])('an answer %s reaches the failure callback as the local envelope', async (_, rawBody) => {
+    await fixture.control('faults', { path: PATH, rawBody });
+    expect(await post()).toEqual([{ callback: 'failure', envelope: LOCAL_FAILURE }]);
+    expect(toasts()).toEqual([BAD_ANSWER_MESSAGE]);
+  });
+
+  it('runs the failure callback after a success callback that throws', async () => {
+    const seen: unknown[] = [];
+    await BaseApi.post(
+      PATH,
+      true,
+      {},
+      () => {
+        seen.push('success');
+        throw new TypeError('cannot read "list"');
+      },
+      (envelope) => seen.push(envelope),
+    );
+    await settled(() => seen.length > 1);
+    expect(seen).toEqual(['success', LOCAL_FAILURE]);
+    expect(toasts()).toEqual([BAD_ANSWER_MESSAGE]);
+  });
+
+  it('hands every failure a local envelope of its own', async () => {
+    await fixture.control('faults', { path: PATH, status: 503, count: 2 });
+    const [first] = await post();
+    first.envelope.error = 'changed by a page';
+    expect(await post()).toEqual([{ callback: 'failure', envelope: LOCAL_FAILURE }]);
+  });
+});
+
+describe('transport failures', () => {
+  const defaults = { ...BaseApi.timeouts };
+  let stalling: StubServer;
+  beforeAll(async () => {
+    stalling = await startStub((res) => {
+      res.writeHead(200, { 'Content-Type': 'application/json' });
+      res.write('{"errno":');
+    });
+  });
+  afterAll(() => stalling.close());
+  afterEach(() => Object.assign(BaseApi.timeouts, defaults));
+
+  const shortTimeouts = () => Object.assign(BaseApi.timeouts, { connectMs: 100, receiveMs: 100 });
+
+  it.each([
+    [
+      'status 500',
+      async () => {
+        await fixture.control('faults', { path: PATH, status: 500 });
+        return PATH;
+      },
+      NETWORK_FAILURE_MESSAGE,
+    ],
+    ['a refused connection', async () => `${await refusingUrl()}${PATH}`, NETWORK_FAILURE_MESSAGE],
+    [
+      'no answer within the connect and receive time-outs',
+      async () => {
+        shortTimeouts();
+        await fixture.control('faults', { path: PATH, delayMs: 400 });
+        return PATH;
+      },
+      CONNECT_TIMEOUT_MESSAGE,
+    ],
+    [
+      'a body that stops after the headers',
+      async () => {
+        shortTimeouts();
+        return `${stalling.url}${PATH}`;
+      },
+      RECEIVE_TIMEOUT_MESSAGE,
+    ],
+  ])('%s: the local envelope and its message as a toast', async (_, arrange, message) => {
+    expect(await post(await arrange())).toEqual([{ callback: 'failure', envelope: LOCAL_FAILURE }]);
+    expect(toasts()).toEqual([message]);
+    expect(logLines().filter((line) => line.startsWith('error=' + message))).toHaveLength(1);
+  });
+
+  it('waits for a slow answer as long as both time-outs together', async () => {
+    shortTimeouts();
+    await fixture.control('faults', { path: PATH, delayMs: 150 });
+    expect(await post()).toEqual([
+      { callback: 'success', envelope: expect.objectContaining({ errno: '0' }) },
+    ]);
+  });
+});
+
+describe('what is sent', () => {
+  it('posts a path beginning with "http" to exactly that URL, with the session headers', async () => {
+    const echo = await startStub((res) => {
+      res.writeHead(200, { 'Content-Type': 'application/json' });
+      res.end('{"errno":"0","error":"","data":{}}');
+    });
+    const url = `${echo.url}/pay/notify?from=module`;
+    const params = { orderNo: 'QX20261130001', amount: 12.5, items: ['a'] };
+    try {
+      expect(await post(url, true, params)).toEqual([
+        { callback: 'success', envelope: { errno: '0', error: '', data: {} } },
+      ]);
+    } finally {
+      await echo.close();
+    }
+    expect(echo.received).toEqual([
+      expect.objectContaining({ method: 'POST', url: '/pay/notify?from=module' }),
+    ]);
+    expect(JSON.parse(echo.received[0].body)).toEqual(params);
+    expect(echo.received[0].headers).toMatchObject({
+      accesstoken: '6f1c2a9e-3b7d-4e58-9a41-0c2d8e7f5b13',
+      refreshtoken: 'b2e4d6f8-1a3c-4e5f-8a7b-9c0d1e2f3a4b',
+      deviceclienttype: 'ios',
+      deviceversion: '1.0.0',
+      deviceuuid: '8f3a61c2d94e07b5',
+      'content-type': 'application/json; charset=utf-8',
+    });
+    expect(logLines()).toContain('接口：' + url);
+    expect(await fixture.requests()).toEqual([]);
+  });
+
+  it('with nobody signed in at the host opens the sign-in link and sends nothing', async () => {
+    const record = JSON.parse(hostRecord());
+    record.userInfo.accessToken = '';
+    fixture.host.record = JSON.stringify(record);
+    const caller = track();
+    await BaseApi.post(PATH, true, {}, caller.onSuccess, caller.onFailure);
+    await pause(50);
+    expect(fixture.signIns()).toBe(1);
+    expect(caller.seen).toEqual([]);
+    expect(await fixture.requests()).toEqual([]);
+  });
+
+  it.each([
+    [
+      'the session check fails',
+      () => {
+        fixture.host.record = new Error('host unreachable');
+      },
+    ],
+    [
+      'there is no base URL',
+      () =>
+        jest.spyOn(AppConfig, 'domain').mockImplementationOnce(() => {
+          throw new RangeError('no API base URL for environment 7');
+        }),
+    ],
+  ])('rejects with nothing sent when %s', async (_, arrange) => {
+    arrange();
+    const caller = track();
+    await expect(
+      BaseApi.post(PATH, true, {}, caller.onSuccess, caller.onFailure),
+    ).rejects.toThrow();
+    await pause(50);
+    expect(caller.seen).toEqual([]);
+    expect(fixture.signIns()).toBe(0);
+    expect(await fixture.requests()).toEqual([]);
+  });
+});

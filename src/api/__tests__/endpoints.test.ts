@@ -1,0 +1,136 @@
+/** @jest-environment node */
+import { CashierApi } from '../cashier_api';
+import { EmployeeAddApi } from '../employee_add_api';
+import { EmployeeHomeApi } from '../employee_home_api';
+import { EmployeeInfoApi } from '../employee_info_api';
+import type { ApiCallback, ApiParams } from '../envelope';
+import { MemberApi } from '../member_api';
+import { PersonInfoApi } from '../mine_personInfo_api';
+import { OrderApi } from '../order_api';
+import { QrcodeApi } from '../scan_api';
+import { ShopHomeApi } from '../shop_home_api';
+import { settled, track, referenceService } from './service_fixture';
+
+jest.mock('../../platform/channel_transport', () =>
+  jest.requireActual('../../platform/channel_transport.web'),
+);
+jest.mock('../../platform/app_identity', () =>
+  jest.requireActual('../../platform/app_identity.web'),
+);
+// The pipeline opens host links only; the module's pages stay out of it.
+jest.mock('../../routes/routes', () => ({ ROOT_ROUTE: '/', Routes: { has: () => false } }));
+
+const fixture = referenceService();
+
+type Wrapper = (params: ApiParams, onSuccess: ApiCallback, onFailure: ApiCallback) => void;
+
+const text = (params: ApiParams, key: string) => String(params[key]);
+
+const wrappers: [string, Wrapper, string, boolean, ApiParams][] = [
+  ['PersonInfoApi.personInfo', PersonInfoApi.personInfo, '/user/getinfo', false, {}],
+  ['PersonInfoApi.personInfoList', PersonInfoApi.personInfoList, '/user/getinfo', true, {}],
+  ['ShopHomeApi.home', ShopHomeApi.home, '/access/modulelist', true, {}],
+  [
+    'QrcodeApi.scan',
+    (params, onSuccess, onFailure) => QrcodeApi.scan(text(params, 'code'), onSuccess, onFailure),
+    '/qrcode/scan',
+    true,
+    { code: 'QX-CARD-100001' },
+  ],
+  [
+    'CashierApi.create',
+    CashierApi.create,
+    '/cashier/create',
+    true,
+    { authCode: '134567890123456789', orderNo: 'QX2026113000001', clientIp: '192.168.1.20\n' },
+  ],
+  ['CashierApi.confirm', CashierApi.confirm, '/cashier/confirm', true, { outTradeNo: 'M0001' }],
+  [
+    'OrderApi.create',
+    OrderApi.create,
+    '/order/create',
+    true,
+    {
+      price: '12.50',
+      skuNo: 'SKU1',
+      cardId: 'C1',
+      goodsName: '维生素C',
+      code: 'QX-CARD-100001',
+      scanMemberId: '9',
+    },
+  ],
+  [
+    'OrderApi.orderList',
+    OrderApi.orderList,
+    '/order/list',
+    false,
+    { orderStatus: '2', limit: 10, page: 1 },
+  ],
+  ['OrderApi.orderDetail', OrderApi.orderDetail, '/order/detail', false, { orderNo: 'QX1' }],
+  [
+    'OrderApi.socketSend',
+    (params, onSuccess, onFailure) =>
+      OrderApi.socketSend(text(params, 'mainOrderNo'), onSuccess, onFailure),
+    '/socket/send',
+    false,
+    { mainOrderNo: 'M0001' },
+  ],
+  ['MemberApi.memberList', MemberApi.memberList, '/assistant/chatlist', false, {}],
+  [
+    'MemberApi.startChat',
+    MemberApi.startChat,
+    '/memberSend/startChatApp',
+    false,
+    { fromMemberId: '61020487', fromType: '1', toMemberId: '7001', toType: '2' },
+  ],
+  [
+    'EmployeeHomeApi.employeeList',
+    EmployeeHomeApi.employeeList,
+    '/assistant/getlist',
+    false,
+    { keyword: '周' },
+  ],
+  [
+    'EmployeeAddApi.employeeAdd',
+    EmployeeAddApi.employeeAdd,
+    '/assistant/new',
+    false,
+    { account: '13900000000', name: '新店员', workNo: '000200' },
+  ],
+  [
+    'EmployeeInfoApi.employeeInfo',
+    EmployeeInfoApi.employeeInfo,
+    '/assistant/getinfo',
+    false,
+    { localId: '7' },
+  ],
+  [
+    'EmployeeInfoApi.freezeEmployee',
+    EmployeeInfoApi.freezeEmployee,
+    '/assistant/frozen',
+    false,
+    { localId: '7' },
+  ],
+  [
+    'EmployeeInfoApi.unFreezeEmployee',
+    EmployeeInfoApi.unFreezeEmployee,
+    '/assistant/unfrozen',
+    false,
+    { localId: '8' },
+  ],
+];
+
+it.each(wrappers)(
+  '%s posts exactly its keys to its path and shows failures when it should',
+  async (_, wrapper, path, showToast, params) => {
+    await fixture.control('faults', { path, errno: '2999', error: '操作失败' });
+    const caller = track();
+    wrapper(params, caller.onSuccess, caller.onFailure);
+    await settled(() => caller.seen.length > 0);
+    expect(caller.seen).toEqual([
+      { callback: 'failure', envelope: { errno: '2999', error: '操作失败', data: null } },
+    ]);
+    expect(await fixture.requests()).toEqual([expect.objectContaining({ path, body: params })]);
+    expect(fixture.toasts.mock.calls).toEqual(showToast ? [['操作失败']] : []);
+  },
+);
