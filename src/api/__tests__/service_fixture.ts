@@ -1,6 +1,5 @@
 import { seedAccounts, type SeedAccount } from '../../../server/seed/accounts';
 import { startService, type RunningService } from '../../../server/service';
-/* eslint-enable no-restricted-imports */
 import { setWebApplicationId } from '../../platform/app_identity.web';
 import { setPeerHandler } from '../../platform/channel_transport.web';
 import type { ChannelValue } from '../../platform/channel_types';
