@@ -1,6 +1,8 @@
 import { CommonActions, StackActions } from '@react-navigation/native';
 import { navigatorKey } from './navigator_key';
+import { ROOT_ROUTE, Routes } from '../routes/routes';
 import { RouteArgs } from './route_args';
+import { isPageRouteName } from './route_observer';
 
 export type Navigator = typeof navigatorKey;
 
@@ -18,10 +20,14 @@ export function stackRoutes(navigator: Navigator = navigatorKey): StackRoute[] {
   return (navigator.getRootState()?.routes ?? []) as StackRoute[];
 }
 
-/** Pushes a route whose arguments (any value, functions included) travel through the id registry. */
+/**
+ * Pushes a route whose arguments (any value, functions included) travel through the id registry.
+ * A page name the route table does not know shows the root tab page.
+ */
 export function pushRoute(name: string, args?: unknown, navigator: Navigator = navigatorKey): void {
   const params = args === undefined ? undefined : { argsId: RouteArgs.put(args) };
-  navigator.dispatch(StackActions.push(name, params));
+  const screen = isPageRouteName(name) && !Routes.has(name) ? ROOT_ROUTE : name;
+  navigator.dispatch(StackActions.push(screen, params));
 }
 
 /** Removes exactly the route with this key, wherever it is on the stack; nothing when it is gone. */

@@ -23,10 +23,6 @@ function parseModuleLink(link: string): URL | null {
   }
 }
 
-function routeFor(name: string): string {
-  return Routes.has(name) ? name : ROOT_ROUTE;
-}
-
 function openAtHost(link: string): void {
   NativeChannel.openHostPage(link).catch((error: unknown) => qxLog('openHostPage error=', error));
 }
@@ -68,7 +64,7 @@ export const QxNavigator = {
       });
       return;
     }
-    pushRoute(routeFor(url.pathname), map);
+    pushRoute(url.pathname, map);
   },
 
   /** Pops up to `count` routes (a negative count: all of them); the first route always stays. */
@@ -97,7 +93,10 @@ export const QxNavigator = {
         break;
       }
     }
-    const orders = { name: routeFor(url.pathname), params: { argsId: RouteArgs.put(map) } };
+    const orders = {
+      name: Routes.has(url.pathname) ? url.pathname : ROOT_ROUTE,
+      params: { argsId: RouteArgs.put(map) },
+    };
     const next: (StackRoute | typeof orders)[] = [...routes.slice(0, kept), orders];
     QxUtils.navigatorKey.dispatch(CommonActions.reset({ index: next.length - 1, routes: next }));
   },

@@ -34,6 +34,7 @@ function MemberRowView({
   return (
     <View>
       <Pressable
+        testID={`member-row-${memberId}`}
         accessibilityRole="button"
         style={[styles.row, { height: canvas.w(140), paddingHorizontal: canvas.w(SIDE) }]}
         onPress={() => onOpenChat(memberId)}

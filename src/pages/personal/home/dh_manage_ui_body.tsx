@@ -1,0 +1,26 @@
+import { View } from 'react-native';
+import { useCanvas } from '../../../utils/canvas';
+import { argb } from '../../../utils/colors';
+import { QxNavigator } from '../../../utils/qx_navigator';
+import { showsStaffManagement } from './personal_display';
+import { ServiceRow } from './service_row';
+
+const EMPLOYEE_LINK = 'qxs://pagelet/personal/employee';
+
+/** The "店员管理" row and its divider; shop managers only, no space for anyone else. */
+export function DHManageUIBody({ role }: { role: string }) {
+  const canvas = useCanvas();
+  if (!showsStaffManagement(role)) {
+    return null;
+  }
+  return (
+    <View>
+      <ServiceRow
+        icon="images/mine/icon_mine_attestation.png"
+        text="店员管理"
+        onPress={() => QxNavigator.push(EMPLOYEE_LINK, {}, () => {})}
+      />
+      <View style={{ height: canvas.w(1), backgroundColor: argb(0xfff5f7f9) }} />
+    </View>
+  );
+}

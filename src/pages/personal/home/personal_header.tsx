@@ -1,0 +1,106 @@
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { asset } from '../../../assets/images';
+import { QxNetworkImage } from '../../../components/network_image/qx_network_image';
+import { useCanvas } from '../../../utils/canvas';
+import { argb, Colors } from '../../../utils/colors';
+import { pushRoute } from '../../../utils/navigator_access';
+import { QxUtils } from '../../../utils/qx_utils';
+import { displayName, roleBadge, storeLine } from './personal_display';
+
+export interface PersonalHeaderProps {
+  name: string;
+  headImg: string;
+  role: string;
+  partnerName: string;
+  storeName: string;
+}
+
+const PERSONAL_INFO_ROUTE = '/personal/personalInfo';
+const DEFAULT_HEAD = asset('images/icon_default_head.png');
+const GRADIENT = `linear-gradient(to bottom, ${argb(0xffe9fffd)}, ${argb(0xfff5f7f9)})`;
+
+/** The assistant's avatar, name, role badge and store under the transparent app bar. */
+export function PersonalHeader({
+  name,
+  headImg,
+  role,
+  partnerName,
+  storeName,
+}: PersonalHeaderProps) {
+  const canvas = useCanvas();
+  const navBarHeight = QxUtils.getNavBarHeight();
+  return (
+    <View style={{ height: canvas.w(301) + navBarHeight, backgroundImage: GRADIENT }}>
+      <View style={{ height: canvas.w(5) + navBarHeight }} />
+      <View style={[styles.row, { paddingHorizontal: canvas.w(24) }]}>
+        <QxNetworkImage
+          url={headImg}
+          placeholder={DEFAULT_HEAD}
+          style={{ width: canvas.w(120), height: canvas.w(120), borderRadius: canvas.w(60) }}
+          resizeMode="cover"
+        />
+        <View style={[styles.identity, { marginLeft: canvas.w(24) }]}>
+          <Text numberOfLines={1} style={[styles.name, { fontSize: canvas.sp(52) }]}>
+            {displayName(name)}
+          </Text>
+          <Image
+            source={asset(roleBadge(role))}
+            style={{ width: canvas.w(108), height: canvas.w(44), marginTop: canvas.w(8) }}
+          />
+        </View>
+        <Pressable
+          accessibilityRole="button"
+          style={[
+            styles.profileButton,
+            { width: canvas.w(160), height: canvas.w(60), borderRadius: canvas.w(30) },
+          ]}
+          onPress={() => pushRoute(PERSONAL_INFO_ROUTE)}
+        >
+          <Text style={[styles.profileText, { fontSize: canvas.sp(24) }]}>查看资料</Text>
+        </Pressable>
+      </View>
+      <View
+        style={[
+          styles.store,
+          {
+            height: canvas.w(100),
+            marginTop: canvas.w(28),
+            marginHorizontal: canvas.w(24),
+            paddingHorizontal: canvas.w(24),
+          },
+        ]}
+      >
+        <Image
+          source={asset('images/mine/icon_store_bg.png')}
+          style={StyleSheet.absoluteFill}
+          resizeMode="stretch"
+        />
+        <Image
+          source={asset('images/mine/icon_store_address.png')}
+          style={{ width: canvas.w(32), height: canvas.w(32), marginRight: canvas.w(12) }}
+        />
+        <Text
+          numberOfLines={1}
+          ellipsizeMode="tail"
+          style={[styles.storeText, { fontSize: canvas.sp(28), maxWidth: canvas.w(650) }]}
+        >
+          {storeLine(partnerName, storeName)}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  identity: { flex: 1, alignItems: 'flex-start' },
+  name: { color: Colors.mainText, fontWeight: '500' },
+  profileButton: {
+    backgroundColor: argb(0xffceefeb),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  profileText: { color: argb(0xff00b395) },
+  store: { flexDirection: 'row', alignItems: 'center', overflow: 'hidden' },
+  storeText: { flexShrink: 1, color: Colors.white, fontWeight: 'bold' },
+});

@@ -1,0 +1,70 @@
+import { ShopHomeApi } from '../../../api/shop_home_api';
+import { ViewModel } from '../../../baseClass/view_model';
+import { ImagePlaceholder } from '../../../utils/image_placeholder';
+import { isJsonObject } from '../../../utils/json_values';
+import { QuickEntranceModel } from '../../shop/home/shop_home_models';
+
+const USER_CENTER_LABEL = 'usercenter';
+const MORE_SERVICE_LABEL = 'moreservice';
+const HELP_CENTRE_NAME = '帮助中心';
+
+function listOf(value: unknown): unknown[] {
+  return Array.isArray(value) ? value : [];
+}
+
+/** The help centre's entry before the server names one: the remote placeholder and no link. */
+function initialHelpEntry(): QuickEntranceModel {
+  const entry = new QuickEntranceModel();
+  entry.imgUrl = ImagePlaceholder.net_128_128;
+  return entry;
+}
+
+/** The personal home's data: the help centre's entry from the module list. */
+export class PersonalHomeViewModel extends ViewModel {
+  helpEntry = initialHelpEntry();
+
+  /** Loads the module list; a failed load keeps the entry as it is. */
+  refreshData(): void {
+    ShopHomeApi.home(
+      {},
+      (envelope) => {
+        const data = envelope.data;
+        if (!isJsonObject(data) || data.body == null) {
+          return;
+        }
+        for (const module of listOf(data.body)) {
+          if (isJsonObject(module) && module.label === USER_CENTER_LABEL) {
+            this.functionList(module.child);
+            this.refreshWidget();
+          }
+        }
+      },
+      () => {},
+    );
+  }
+
+  /** Takes the help centre's entry from the "moreservice" groups; the last one named so wins. */
+  functionList(list: unknown): void {
+    for (const group of listOf(list)) {
+      if (!isJsonObject(group) || group.label !== MORE_SERVICE_LABEL) {
+        continue;
+      }
+      for (const entry of listOf(group.child)) {
+        if (isJsonObject(entry) && entry.name === HELP_CENTRE_NAME) {
+          this.helpEntry = QuickEntranceModel.from(entry);
+        }
+      }
+    }
+    this.refreshWidget();
+  }
+}
+
+let shared: PersonalHomeViewModel | undefined;
+
+/** The personal home's view model is one instance for the run: a later page finds what was loaded. */
+export const Global = {
+  get viewModel(): PersonalHomeViewModel {
+    shared ??= new PersonalHomeViewModel();
+    return shared;
+  },
+};

@@ -1,0 +1,36 @@
+import { Image, Pressable, StyleSheet, Text } from 'react-native';
+import { asset, type AssetPath } from '../../../assets/images';
+import { useCanvas } from '../../../utils/canvas';
+import { Colors } from '../../../utils/colors';
+
+interface Props {
+  icon: AssetPath;
+  text: string;
+  onPress: () => void;
+}
+
+/** One white row of "更多服务": icon, text and arrow; a tap anywhere on it runs its action. */
+export function ServiceRow({ icon, text, onPress }: Props) {
+  const canvas = useCanvas();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      style={[styles.row, { height: canvas.w(120), paddingHorizontal: canvas.w(24) }]}
+      onPress={onPress}
+    >
+      <Image source={asset(icon)} style={{ width: canvas.w(40), height: canvas.w(40) }} />
+      <Text style={[styles.text, { fontSize: canvas.sp(32), marginLeft: canvas.w(20) }]}>
+        {text}
+      </Text>
+      <Image
+        source={asset('images/mine/icon_mine_row.png')}
+        style={{ width: canvas.w(32), height: canvas.w(32) }}
+      />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', backgroundColor: Colors.white },
+  text: { flex: 1, color: Colors.mainText },
+});
