@@ -1,8 +1,6 @@
 import { CommonActions, StackActions } from '@react-navigation/native';
 import { navigatorKey } from './navigator_key';
-import { ROOT_ROUTE, Routes } from '../routes/routes';
 import { RouteArgs } from './route_args';
-import { isPageRouteName } from './route_observer';
 
 export type Navigator = typeof navigatorKey;
 
@@ -20,14 +18,10 @@ export function stackRoutes(navigator: Navigator = navigatorKey): StackRoute[] {
   return (navigator.getRootState()?.routes ?? []) as StackRoute[];
 }
 
-/**
- * Pushes a route whose arguments (any value, functions included) travel through the id registry.
- * A page name the route table does not know shows the root tab page.
- */
+/** Pushes a route whose arguments (any value, functions included) travel through the id registry. */
 export function pushRoute(name: string, args?: unknown, navigator: Navigator = navigatorKey): void {
   const params = args === undefined ? undefined : { argsId: RouteArgs.put(args) };
-  const screen = isPageRouteName(name) && !Routes.has(name) ? ROOT_ROUTE : name;
-  navigator.dispatch(StackActions.push(screen, params));
+  navigator.dispatch(StackActions.push(name, params));
 }
 
 /** Removes exactly the route with this key, wherever it is on the stack; nothing when it is gone. */

@@ -64,7 +64,12 @@ export const QxNavigator = {
       });
       return;
     }
-    pushRoute(url.pathname, map);
+    QxNavigator.pushNamed(url.pathname, map);
+  },
+
+  /** Pushes a page by its route name; a name the route table does not know shows the root tab page. */
+  pushNamed(name: string, args?: unknown): void {
+    pushRoute(Routes.has(name) ? name : ROOT_ROUTE, args);
   },
 
   /** Pops up to `count` routes (a negative count: all of them); the first route always stays. */

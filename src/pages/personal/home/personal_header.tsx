@@ -3,7 +3,7 @@ import { asset } from '../../../assets/images';
 import { QxNetworkImage } from '../../../components/network_image/qx_network_image';
 import { useCanvas } from '../../../utils/canvas';
 import { argb, Colors } from '../../../utils/colors';
-import { pushRoute } from '../../../utils/navigator_access';
+import { QxNavigator } from '../../../utils/qx_navigator';
 import { QxUtils } from '../../../utils/qx_utils';
 import { displayName, roleBadge, storeLine } from './personal_display';
 
@@ -54,7 +54,7 @@ export function PersonalHeader({
             styles.profileButton,
             { width: canvas.w(160), height: canvas.w(60), borderRadius: canvas.w(30) },
           ]}
-          onPress={() => pushRoute(PERSONAL_INFO_ROUTE)}
+          onPress={() => QxNavigator.pushNamed(PERSONAL_INFO_ROUTE)}
         >
           <Text style={[styles.profileText, { fontSize: canvas.sp(24) }]}>查看资料</Text>
         </Pressable>

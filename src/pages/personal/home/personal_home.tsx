@@ -7,7 +7,7 @@ import { UserInfo } from '../../../userinfo';
 import { useRefuseBack } from '../../../utils/back_guard';
 import { useCanvas } from '../../../utils/canvas';
 import { Colors } from '../../../utils/colors';
-import { pushRoute } from '../../../utils/navigator_access';
+import { QxNavigator } from '../../../utils/qx_navigator';
 import { NotificationCenter } from '../../../utils/notification_center';
 import { DHOrderUIBody } from './dh_order_ui_body';
 import { DHSliverUIBody } from './dh_sliver_ui_body';
@@ -35,7 +35,7 @@ function SettingsButton() {
       accessibilityRole="button"
       accessibilityLabel="设置"
       style={{ paddingHorizontal: canvas.w(24) }}
-      onPress={() => pushRoute(BASIC_SETS_ROUTE)}
+      onPress={() => QxNavigator.pushNamed(BASIC_SETS_ROUTE)}
     >
       <Image
         source={asset('images/mine/icon_mine_set.png')}

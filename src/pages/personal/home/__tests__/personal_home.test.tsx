@@ -3,16 +3,11 @@ import type { ApiCallback, ApiParams } from '../../../../api/base_api';
 import { ShopHomeApi } from '../../../../api/shop_home_api';
 import { renderPageInStack } from '../../../../test_support/page_in_stack';
 import { UserInfo } from '../../../../userinfo';
-import { pushRoute } from '../../../../utils/navigator_access';
 import { NotificationCenter } from '../../../../utils/notification_center';
 import { QxNavigator } from '../../../../utils/qx_navigator';
 import { PersonalHome } from '../personal_home';
 
 jest.mock('../../../../api/shop_home_api', () => ({ ShopHomeApi: { home: jest.fn() } }));
-jest.mock('../../../../utils/navigator_access', () => ({
-  ...jest.requireActual('../../../../utils/navigator_access'),
-  pushRoute: jest.fn(),
-}));
 
 const HELP_LINK = 'http://127.0.0.1/static/help.html';
 const ORDERS_LINK = 'qxs://pagelet/personal/orders';
@@ -20,6 +15,7 @@ const ORDERS_LINK = 'qxs://pagelet/personal/orders';
 const home = ShopHomeApi.home as jest.MockedFunction<typeof ShopHomeApi.home>;
 let push: jest.SpyInstance;
 let update: jest.SpyInstance;
+let pushNamed: jest.SpyInstance;
 
 function signIn(role: string, name = '王晓明') {
   Object.assign(UserInfo.shared.assistantDetail, {
@@ -54,7 +50,7 @@ beforeEach(() => {
   );
   push = jest.spyOn(QxNavigator, 'push').mockImplementation(() => {});
   update = jest.spyOn(UserInfo.shared, 'update').mockImplementation(() => {});
-  jest.mocked(pushRoute).mockClear();
+  pushNamed = jest.spyOn(QxNavigator, 'pushNamed').mockImplementation(() => {});
   signIn('2');
 });
 
@@ -94,9 +90,9 @@ describe('PersonalHome', () => {
   it('pushes the settings and personal-info routes by name', async () => {
     await renderPage();
     await fireEvent.press(screen.getByLabelText('设置'));
-    expect(pushRoute).toHaveBeenLastCalledWith('/personal/personBasicSets');
+    expect(pushNamed).toHaveBeenLastCalledWith('/personal/personBasicSets');
     await fireEvent.press(screen.getByText('查看资料'));
-    expect(pushRoute).toHaveBeenLastCalledWith('/personal/personalInfo');
+    expect(pushNamed).toHaveBeenLastCalledWith('/personal/personalInfo');
     expect(push).not.toHaveBeenCalled();
   });
 
