@@ -66,3 +66,66 @@ export function harnessLogs(page: Page): Promise<string[]> {
 export function phone(page: Page) {
   return page.locator('#phone-screen');
 }
+
+/** A host record for one of the reference service's seeded assistants. */
+export function hostRecordFor(account: {
+  userId: string;
+  accessToken: string;
+  refreshToken: string;
+  name: string;
+  storeName: string;
+  partnerName: string;
+  role: string;
+}): string {
+  return JSON.stringify({
+    userInfo: {
+      userId: account.userId,
+      accessToken: account.accessToken,
+      refreshToken: account.refreshToken,
+      webToken: 'header.payload.signature',
+      assistantInfo: {
+        name: account.name,
+        storeName: account.storeName,
+        partnerName: account.partnerName,
+        headImg: '',
+        role: account.role,
+      },
+    },
+    platform: { env: '0', version: '3.4.0', udid: '0a1b2c3d4e5f6a7b' },
+    config: { privacyUrl: 'https://p.example/privacy', userUrl: 'https://p.example/user' },
+  });
+}
+
+export interface ServiceRequest {
+  path: string;
+  headers: Record<string, string>;
+  body: unknown;
+}
+
+/** The requests the reference service received, oldest first. */
+export async function serviceRequests(service: RunningService): Promise<ServiceRequest[]> {
+  return (await (await fetch(`${service.url}/__control/requests`)).json()) as ServiceRequest[];
+}
+
+export async function serviceFault(
+  service: RunningService,
+  fault: Record<string, unknown>,
+): Promise<void> {
+  await fetch(`${service.url}/__control/faults`, { method: 'POST', body: JSON.stringify(fault) });
+}
+
+export function harnessBack(page: Page): Promise<boolean> {
+  return page.evaluate(() =>
+    (window as unknown as { qxHarness: { back(): boolean } }).qxHarness.back(),
+  );
+}
+
+export function harnessLifecycle(page: Page, state: string): Promise<void> {
+  return page.evaluate(
+    (next) =>
+      (window as unknown as { qxHarness: { lifecycle(s: string): void } }).qxHarness.lifecycle(
+        next,
+      ),
+    state,
+  );
+}

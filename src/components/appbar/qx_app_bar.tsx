@@ -10,6 +10,8 @@ import { SafeArea } from '../../utils/safe_area';
 /** Every title bar of the module is 44 logical pixels high, below the status bar. */
 export const APP_BAR_HEIGHT = 44;
 const DEFAULT_LEADING_WIDTH = 56;
+/** Space between a start-aligned title and the bar's leading edge, as material bars keep it. */
+const TITLE_SPACING = 16;
 
 export interface AppBarCustomProps {
   actions?: ReactNode;
@@ -107,7 +109,7 @@ const styles = StyleSheet.create({
   back: { justifyContent: 'center', alignItems: 'center', backgroundColor: 'transparent' },
   titleBox: { flex: 1, justifyContent: 'center' },
   centred: { alignItems: 'center' },
-  start: { alignItems: 'flex-start' },
+  start: { alignItems: 'flex-start', paddingHorizontal: TITLE_SPACING },
   actions: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -14,8 +14,10 @@ interface Props {
   selected: AssetPath;
 }
 
-const badgeText = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
-const tabIndex = (value: unknown): number | undefined => (typeof value === 'number' ? value : undefined);
+const badgeText = (value: unknown): string | undefined =>
+  typeof value === 'string' ? value : undefined;
+const tabIndex = (value: unknown): number | undefined =>
+  typeof value === 'number' ? value : undefined;
 
 /** One tab's icon with its unread dot. */
 export function TabBarIcon({ badge, selectedIndex, index, normal, selected }: Props) {

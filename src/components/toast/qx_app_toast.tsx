@@ -59,7 +59,7 @@ export function ToastOverlay() {
       duration: showing ? 100 : 400,
       useNativeDriver: false,
     }).start();
-  });
+  }, [showing, opacity]);
   if (Toast._overlayEntry === undefined) {
     return null;
   }

@@ -1,39 +1,99 @@
-import { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import { UserInfo } from '../../userinfo';
+import { type ReactElement, useEffect, useReducer, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { TabBarIcon } from '../../components/tabBarIcon/qx_tab_bar_icon';
+import { onAppLifecycle } from '../../platform/system_events';
 import { useCanvas } from '../../utils/canvas';
-import { Colors } from '../../utils/colors';
+import { argb } from '../../utils/colors';
+import { MemberHome } from '../member/home/member_home';
+import { PersonalHome } from '../personal/home/personal_home';
+import { ShopHomePage } from '../shop/home/shop_home_page';
+import { IndexTabs, type TabPage } from './index_tabs';
 
-/** The module's home: shows who is signed in and for which store. */
+const PAGES: Record<TabPage, () => ReactElement> = {
+  shop: () => <ShopHomePage />,
+  member: () => <MemberHome />,
+  personal: () => <PersonalHome />,
+};
+
+/** The module's home: the selected tab's page above a fixed bottom tab bar. */
 export function IndexPage() {
   const canvas = useCanvas();
-  const [, repaint] = useState(0);
+  const insets = useSafeAreaInsets();
+  const [, repaint] = useReducer((tick: number) => tick + 1, 0);
+  const [tabs] = useState(() => new IndexTabs(repaint));
+  const [mounted, setMounted] = useState<ReadonlySet<TabPage>>(() => new Set(['shop']));
+
   useEffect(() => {
-    let mounted = true;
-    UserInfo.shared
-      .checkLogin(() => {
-        if (mounted) {
-          repaint((n) => n + 1);
-        }
-      })
-      .catch(() => {});
-    return () => {
-      mounted = false;
-    };
-  }, []);
-  const { name, partnerName, storeName } = UserInfo.shared.assistantDetail;
+    tabs.start();
+    return onAppLifecycle((state) => {
+      if (state === 'resumed') {
+        tabs.resumed();
+      }
+    });
+  }, [tabs]);
+
+  const currentPage = tabs.tabs[tabs.currentIndex]?.page ?? 'shop';
+  if (!mounted.has(currentPage)) {
+    setMounted(new Set([...mounted, currentPage]));
+  }
+
   return (
-    <View style={[styles.page, { padding: canvas.w(40) }]}>
-      <Text style={[styles.title, { fontSize: canvas.sp(40) }]}>{name || '—'}</Text>
-      <Text testID="index-store" style={[styles.store, { fontSize: canvas.sp(30) }]}>
-        {partnerName}({storeName})
-      </Text>
+    <View style={styles.page}>
+      <View style={styles.pages}>
+        {(['shop', 'member', 'personal'] as const)
+          .filter((page) => mounted.has(page) && tabs.tabs.some((tab) => tab.page === page))
+          .map((page) => (
+            <View key={page} style={[styles.tabPage, page !== currentPage && styles.hidden]}>
+              {PAGES[page]()}
+            </View>
+          ))}
+      </View>
+      <View key={tabs.barKey} style={[styles.bar, { paddingBottom: insets.bottom }]}>
+        {tabs.tabs.map((tab, index) => {
+          const selected = index === tabs.currentIndex;
+          return (
+            <Pressable
+              key={tab.page}
+              accessibilityRole="tab"
+              accessibilityState={{ selected }}
+              style={styles.item}
+              onPress={() => tabs.tap(index)}
+            >
+              <TabBarIcon
+                badge={tabs.badgeOf(tab.page)}
+                selectedIndex={tabs.selectedIndex}
+                index={index}
+                normal={tab.normal}
+                selected={tab.selected}
+              />
+              <Text
+                style={[
+                  styles.label,
+                  { fontSize: canvas.sp(20), color: argb(selected ? 0xff00b395 : 0xff666666) },
+                ]}
+              >
+                {tab.label}
+              </Text>
+            </Pressable>
+          );
+        })}
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, justifyContent: 'center', backgroundColor: Colors.pageBackground },
-  title: { color: Colors.mainText, fontWeight: '500' },
-  store: { color: Colors.secondaryText, marginTop: 12 },
+  page: { flex: 1, backgroundColor: argb(0xfff5f7f9) },
+  pages: { flex: 1 },
+  tabPage: { ...StyleSheet.absoluteFill },
+  hidden: { display: 'none' },
+  bar: {
+    flexDirection: 'row',
+    backgroundColor: argb(0xffffffff),
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: argb(0x1f000000),
+  },
+  item: { flex: 1, height: 56, alignItems: 'center', justifyContent: 'center' },
+  label: { marginTop: 2 },
 });

@@ -1,0 +1,64 @@
+import {
+  expect,
+  harnessBack,
+  hostCalls,
+  openHarness,
+  phone,
+  serviceFault,
+  test,
+} from '../fixtures';
+
+test('the permanently denied camera asks to open the settings; both buttons close the dialog', async ({
+  page,
+  service,
+}) => {
+  await openHarness(page, service, { cameraPermission: 'permanentlyDenied' });
+  await expect(phone(page).getByText('测试连锁(测试门店)')).toBeVisible();
+  const scan = phone(page).getByText('扫码收款', { exact: true });
+  const dialog = phone(page).getByText('相机权限已被关闭');
+
+  await scan.click();
+  await expect(dialog).toBeVisible();
+  await expect(phone(page).getByText('提示', { exact: true })).toBeVisible();
+  expect(await harnessBack(page)).toBe(true);
+  await expect(dialog).toBeVisible();
+  await phone(page).getByText('取消', { exact: true }).click();
+  await expect(dialog).toHaveCount(0);
+  await expect(page.getByTestId('camera-state')).toHaveText('permanentlyDenied');
+
+  await scan.click();
+  await phone(page).getByText('去打开', { exact: true }).click();
+  await expect(dialog).toHaveCount(0);
+  await expect(page.getByTestId('camera-state')).toContainText('system settings opened 1×');
+});
+
+test('the loading mask shows for a slow call and refuses the back key', async ({
+  page,
+  service,
+}) => {
+  await openHarness(page, service);
+  await phone(page).getByRole('tab').nth(1).click();
+  await serviceFault(service, { path: '/memberSend/startChatApp', delayMs: 1500 });
+  await phone(page)
+    .getByTestId(/^member-row-/)
+    .first()
+    .click();
+  const mask = phone(page).getByText('加载中');
+  await expect(mask).toBeVisible();
+  expect(await harnessBack(page)).toBe(true);
+  await expect(mask).toBeVisible();
+  await expect(mask).toHaveCount(0, { timeout: 5000 });
+  await expect(phone(page).getByText('所有会员').first()).toBeVisible();
+});
+
+test('a host link from the shop home reaches the host exactly as given', async ({
+  page,
+  service,
+}) => {
+  await openHarness(page, service);
+  await expect(phone(page).getByText('测试连锁(测试门店)')).toBeVisible();
+  await phone(page).getByText('我的预约', { exact: true }).click();
+  await expect
+    .poll(async () => (await hostCalls(page)).filter((call) => call.method === 'openHostPage'))
+    .toEqual([{ method: 'openHostPage', args: { url: 'qxs://native/booking/list' } }]);
+});

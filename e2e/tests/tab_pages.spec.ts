@@ -1,0 +1,103 @@
+import { seedAccounts } from '../../server/seed/accounts';
+import {
+  HOST_APP_ID,
+  expect,
+  harnessLifecycle,
+  hostCalls,
+  hostRecordFor,
+  openHarness,
+  phone,
+  serviceFault,
+  serviceRequests,
+  test,
+} from '../fixtures';
+
+const manager = { ...seedAccounts.manager, role: '2' };
+
+test('the first screen greets, then shows the store title from the answer', async ({
+  page,
+  service,
+}) => {
+  await serviceFault(service, { path: '/access/modulelist', delayMs: 800 });
+  await openHarness(page, service);
+  await expect(phone(page).getByText('您好！澄溪欢迎您！')).toBeVisible();
+  await expect(phone(page).getByText('测试连锁(测试门店)')).toBeVisible();
+});
+
+test('role "3" gets the member tab with a dot while members have unread messages', async ({
+  page,
+  service,
+}) => {
+  await openHarness(page, service);
+  const tabs = phone(page).getByRole('tab');
+  await expect(tabs).toHaveText(['首页', '我的会员', '我的']);
+  await expect(phone(page).getByTestId('tab-dot-1')).toBeVisible();
+  await serviceFault(service, {
+    path: '/assistant/chatlist',
+    count: 100,
+    rawBody: JSON.stringify({ errno: '0', error: '', data: { body: [], unReadCount: '0' } }),
+  });
+  await tabs.nth(1).click();
+  await expect(phone(page).getByText('暂无会员')).toBeVisible();
+  await expect(phone(page).getByTestId('tab-dot-1')).toHaveCount(0);
+});
+
+test('pulling the shop home down shows the pulsing header for a second, then reloads', async ({
+  page,
+  service,
+}) => {
+  await openHarness(page, service);
+  await expect(phone(page).getByText('测试连锁(测试门店)')).toBeVisible();
+  const loads = async () =>
+    (await serviceRequests(service)).filter((r) => r.path === '/access/modulelist').length;
+  const before = await loads();
+  const list = phone(page).getByTestId('refresh-list').first();
+  const box = (await list.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + 40);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width / 2, box.y + 260, { steps: 12 });
+  await page.mouse.up();
+  const header = phone(page).locator('[data-testid="refresh-header"][aria-busy="true"]').first();
+  await expect(header).toBeVisible();
+  await page.waitForTimeout(700);
+  expect(await loads()).toBe(before);
+  await expect.poll(loads, { timeout: 3000 }).toBe(before + 1);
+});
+
+test('tapping a member opens the chat link at the host', async ({ page, service }) => {
+  await openHarness(page, service);
+  await phone(page).getByRole('tab').nth(1).click();
+  const row = phone(page)
+    .getByTestId(/^member-row-/)
+    .first();
+  await row.click();
+  await expect
+    .poll(async () => (await hostCalls(page)).filter((c) => c.method === 'openHostPage'))
+    .toHaveLength(1);
+  const [call] = (await hostCalls(page)).filter((c) => c.method === 'openHostPage');
+  const chat = (await serviceRequests(service)).find((r) => r.path === '/memberSend/startChatApp');
+  expect(chat?.body).toMatchObject({
+    fromType: '1',
+    toType: '2',
+    fromMemberId: seedAccounts.demo.userId,
+  });
+  expect((call.args as { url: string }).url).toMatch(/^qxs:\/\/native\/chat/);
+});
+
+test('a shop manager sees staff management and a foreground return reloads the profile', async ({
+  page,
+  service,
+}) => {
+  await openHarness(page, service, { appId: HOST_APP_ID, userRecord: hostRecordFor(manager) });
+  const tabs = phone(page).getByRole('tab');
+  await expect(tabs).toHaveText(['首页', '我的']);
+  await tabs.nth(1).click();
+  await expect(
+    phone(page).getByText('店员管理', { exact: true }).filter({ visible: true }),
+  ).toHaveCount(1);
+  const profileLoads = async () =>
+    (await serviceRequests(service)).filter((r) => r.path === '/user/getinfo').length;
+  const before = await profileLoads();
+  await harnessLifecycle(page, 'resumed');
+  await expect.poll(profileLoads).toBe(before + 1);
+});

@@ -1,0 +1,139 @@
+import type { ApiCallback, Envelope } from '../../../../api/base_api';
+import { ShopHomeApi } from '../../../../api/shop_home_api';
+import { UserInfo } from '../../../../userinfo';
+import { ImagePlaceholder } from '../../../../utils/image_placeholder';
+import { ShopHomeViewModel } from '../shop_home_view_model';
+
+jest.mock('../../../../api/shop_home_api', () => ({ ShopHomeApi: { home: jest.fn() } }));
+
+const home = ShopHomeApi.home as jest.Mock<
+  void,
+  [Record<string, unknown>, ApiCallback, ApiCallback]
+>;
+
+const banner = (n: number) => ({
+  imgUrl: `https://img.test/b${n}.png`,
+  url: `qxs://pagelet/b${n}`,
+});
+const entrance = (n: number) => ({
+  imgUrl: `https://img.test/e${n}.png`,
+  url: `qxs://native/e${n}`,
+  name: `入口${n}`,
+});
+const guide = (n: number) => ({
+  label: 'opguide',
+  imgUrl: `https://img.test/g${n}.png`,
+  url: `https://help.test/${n}`,
+});
+
+function answer(...blocks: unknown[]): Envelope {
+  return { errno: '0', error: '', data: { body: [{ label: 'home', child: blocks }] } };
+}
+
+function load(envelope: Envelope): ShopHomeViewModel {
+  const vm = new ShopHomeViewModel();
+  home.mockImplementationOnce((_params, onSuccess) => onSuccess(envelope));
+  vm.refreshData();
+  return vm;
+}
+
+function initialState(vm: ShopHomeViewModel) {
+  return { title: vm.title, banners: vm.banners, entrances: vm.entrances, guide: vm.guide };
+}
+
+beforeEach(() => {
+  home.mockReset();
+  const store = UserInfo.shared.assistantDetail;
+  store.partnerName = '测试连锁';
+  store.storeName = '测试门店';
+});
+
+describe('ShopHomeViewModel', () => {
+  it('starts with the welcome title, one placeholder banner and four placeholder entrances', () => {
+    const vm = new ShopHomeViewModel();
+    expect(initialState(vm)).toEqual({
+      title: '您好！澄溪欢迎您！',
+      banners: [{ imgUrl: ImagePlaceholder.net_686_280, url: '' }],
+      entrances: ['扫一扫', '核销列表', '我的预约', '我的订单'].map((name) => ({
+        imgUrl: ImagePlaceholder.net_128_128,
+        url: '',
+        name,
+      })),
+      guide: undefined,
+    });
+  });
+
+  it('asks the module list with an empty map', () => {
+    new ShopHomeViewModel().refreshData();
+    expect(home).toHaveBeenCalledWith({}, expect.any(Function), expect.any(Function));
+  });
+
+  it('reads the "home" section: title from the session, blocks appended in order, the last guide', () => {
+    const vm = load(
+      answer(
+        { label: 'bannerlevel', child: [banner(1), banner(2)] },
+        guide(1),
+        { label: 'functionlist', child: [entrance(1)] },
+        { label: 'bannerlevel', child: [banner(3), banner(4)] },
+        { label: 'notice', child: [banner(9)], imgUrl: 'x', url: 'y' },
+        { label: 'functionlist', child: [entrance(2), entrance(3)] },
+        guide(2),
+      ),
+    );
+    expect(vm.title).toBe('测试连锁(测试门店)');
+    expect(vm.banners).toEqual([banner(1), banner(2), banner(3), banner(4)]);
+    expect(vm.entrances).toEqual([entrance(1), entrance(2), entrance(3)]);
+    expect(vm.guide).toEqual({ imgUrl: 'https://img.test/g2.png', url: 'https://help.test/2' });
+  });
+
+  it.each([
+    [
+      'no "functionlist"',
+      answer({ label: 'bannerlevel', child: [banner(1)] }, guide(1)),
+      'entrances',
+    ],
+    ['no "bannerlevel"', answer({ label: 'functionlist', child: [entrance(1)] }), 'banners'],
+  ] as const)('a "home" section with %s empties that list', (_case, envelope, emptied) => {
+    expect(load(envelope)[emptied]).toEqual([]);
+  });
+
+  it('a "home" section without "opguide" drops the guide', () => {
+    const vm = load(answer(guide(1)));
+    home.mockImplementationOnce((_params, onSuccess) => onSuccess(answer()));
+    vm.refreshData();
+    expect(vm.guide).toBeUndefined();
+  });
+
+  it.each<[string, Envelope]>([
+    ['no "data"', { errno: '0', error: '' }],
+    ['no "body"', { errno: '0', error: '', data: {} }],
+    [
+      'no "home" section',
+      { errno: '0', error: '', data: { body: [{ label: 'usercenter', child: [] }] } },
+    ],
+    [
+      'a "Home" section',
+      { errno: '0', error: '', data: { body: [{ label: 'Home', child: [guide(1)] }] } },
+    ],
+  ])('an answer with %s changes nothing, not even the title', (_case, envelope) => {
+    const untouched = initialState(new ShopHomeViewModel());
+    expect(initialState(load(envelope))).toEqual(untouched);
+  });
+
+  it('a failed call changes nothing', () => {
+    const vm = new ShopHomeViewModel();
+    const untouched = initialState(vm);
+    home.mockImplementationOnce((_params, _onSuccess, onFailure) =>
+      onFailure({ errno: -1, error: '未知错误' }),
+    );
+    vm.refreshData();
+    expect(initialState(vm)).toEqual(untouched);
+  });
+
+  it('keeps missing item fields empty and turns numbers into text', () => {
+    const vm = load(
+      answer({ label: 'functionlist', child: [{ imgUrl: null, url: 12, name: '只有名字' }] }),
+    );
+    expect(vm.entrances).toEqual([{ imgUrl: '', url: '12', name: '只有名字' }]);
+  });
+});

@@ -1,0 +1,140 @@
+import { useEffect, useState } from 'react';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { QxNetworkImage } from '../../../components/network_image/qx_network_image';
+import { type CanvasScale, useCanvas } from '../../../utils/canvas';
+import { argb } from '../../../utils/colors';
+import { ImagePlaceholder } from '../../../utils/image_placeholder';
+import { QxNavigator } from '../../../utils/qx_navigator';
+import { BannerPager } from './banner_pager';
+import type { ShopHomeBannerModel } from './shop_home_models';
+
+const BANNER_WIDTH = 686;
+const BANNER_HEIGHT = 280;
+
+/** Tells banner lists apart, so that a new list gets a new carousel. */
+const listIds = new WeakMap<readonly ShopHomeBannerModel[], number>();
+let lastListId = 0;
+
+function listId(banners: readonly ShopHomeBannerModel[]): number {
+  let id = listIds.get(banners);
+  if (id === undefined) {
+    lastListId += 1;
+    id = lastListId;
+    listIds.set(banners, id);
+  }
+  return id;
+}
+
+function openLink(link: string): void {
+  QxNavigator.push(link, undefined, () => {});
+}
+
+/** One bar per banner; the current banner's bar is the long one. */
+function Indicator({
+  count,
+  current,
+  canvas,
+}: {
+  count: number;
+  current: number;
+  canvas: CanvasScale;
+}) {
+  const gap = canvas.w(3);
+  return (
+    <View
+      pointerEvents="none"
+      style={[
+        styles.indicator,
+        { left: canvas.w(32) - gap, top: canvas.w(220), height: canvas.w(4) },
+      ]}
+    >
+      {Array.from({ length: count }, (_, index) => {
+        const selected = index === current;
+        return (
+          <View
+            key={index}
+            testID="shop-home-banner-dot"
+            accessibilityState={{ selected }}
+            style={{
+              height: canvas.w(4),
+              marginHorizontal: gap,
+              width: canvas.w(selected ? 56 : 28),
+              backgroundColor: argb(selected ? 0xccffffff : 0x4cffffff),
+            }}
+          />
+        );
+      })}
+    </View>
+  );
+}
+
+/** The carousel itself: one page per banner on a sliding track, autoplaying with several. */
+function BannerCarousel({ banners }: { banners: readonly ShopHomeBannerModel[] }) {
+  const canvas = useCanvas();
+  const [current, setCurrent] = useState(0);
+  const [pager] = useState(() => new BannerPager(banners.length, setCurrent));
+  useEffect(() => pager.start(), [pager]);
+
+  const width = canvas.w(BANNER_WIDTH);
+  const height = canvas.w(BANNER_HEIGHT);
+  pager.setPageWidth(width);
+  const pages = pager.looping ? [banners[banners.length - 1], ...banners, banners[0]] : banners;
+  const translateX = Animated.multiply(pager.position, -width);
+
+  return (
+    <View
+      style={[styles.clip, { width, height, borderRadius: canvas.w(20) }]}
+      {...pager.responder.panHandlers}
+    >
+      <Animated.View
+        testID="shop-home-banner-track"
+        style={[styles.track, { width: width * pages.length, height, transform: [{ translateX }] }]}
+      >
+        {pages.map((banner, track) => (
+          <Pressable
+            key={track}
+            testID={pager.isCopy(track) ? 'shop-home-banner-copy' : 'shop-home-banner'}
+            accessibilityRole="imagebutton"
+            style={{ width, height }}
+            onPress={() => openLink(banner.url)}
+          >
+            <QxNetworkImage
+              url={banner.imgUrl}
+              placeholder={ImagePlaceholder.file_686_280}
+              style={{ width, height }}
+              resizeMode="cover"
+            />
+          </Pressable>
+        ))}
+      </Animated.View>
+      {pager.looping ? (
+        <Indicator count={banners.length} current={current} canvas={canvas} />
+      ) : null}
+    </View>
+  );
+}
+
+/**
+ * The banner carousel of the shop home, 686 × 280 with rounded corners; nothing when there are no
+ * banners. It starts at the first banner for each new list, and whenever the view is keyed anew.
+ */
+export function ShopHomeBannerView({ banners }: { banners: readonly ShopHomeBannerModel[] }) {
+  const canvas = useCanvas();
+  if (banners.length === 0) {
+    return null;
+  }
+  return (
+    <View style={[styles.box, { height: canvas.w(BANNER_HEIGHT) }]}>
+      <View style={{ marginTop: canvas.w(24) }}>
+        <BannerCarousel key={listId(banners)} banners={banners} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { alignItems: 'center' },
+  clip: { overflow: 'hidden', userSelect: 'none' },
+  track: { flexDirection: 'row' },
+  indicator: { position: 'absolute', flexDirection: 'row' },
+});

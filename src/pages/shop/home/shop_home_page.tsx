@@ -1,0 +1,94 @@
+import { useRoute } from '@react-navigation/native';
+import { type ReactElement, useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useViewModel } from '../../../baseClass/view_model';
+import { RefreshList, useRefresh } from '../../../components/refresh/qx_refresh';
+import { useRefuseBack } from '../../../utils/back_guard';
+import { useCanvas } from '../../../utils/canvas';
+import { argb } from '../../../utils/colors';
+import { NotificationCenter } from '../../../utils/notification_center';
+import { qxLog } from '../../../utils/qx_log';
+import { QxUtils } from '../../../utils/qx_utils';
+import type { RouteAware } from '../../../utils/route_observer';
+import { QuickEntranceView } from './quick_entrance_view';
+import { ShopHomeBannerView } from './shop_home_banner_view';
+import { ShopHomeOtherView } from './shop_home_other_view';
+import { ShopHomeViewModel } from './shop_home_view_model';
+
+const SHOP_HOME_NOTIFICATION = '__shop_home_page__';
+const PULL_HOLD_MS = 1000;
+const SECTION_KEYS = ['banner', 'entrances', 'guide'];
+
+function sectionKey(_section: ReactElement | null, index: number): string {
+  return SECTION_KEYS[index];
+}
+
+function renderSection({ item }: { item: ReactElement | null }) {
+  return item;
+}
+
+/** The shop tab: the store's title, the banner carousel, the quick entrances and the guide. */
+export function ShopHomePage() {
+  const canvas = useCanvas();
+  const vm = useViewModel(() => new ShopHomeViewModel());
+  const refresh = useRefresh();
+  const routeKey = useRoute().key;
+  useRefuseBack();
+
+  useEffect(() => {
+    let pullTimer: ReturnType<typeof setTimeout> | undefined;
+    refresh.enablePullDown = true;
+    refresh.enablePullUp = false;
+    refresh.onRefresh = () => {
+      pullTimer = setTimeout(() => {
+        refresh.finish();
+        vm.refreshData();
+      }, PULL_HOLD_MS);
+    };
+    vm.refreshData();
+    const routeAware: RouteAware = {
+      didPopNext: () => {
+        qxLog('onShowPage');
+        vm.refreshData();
+      },
+      didPushNext: () => qxLog('onHidePage'),
+    };
+    QxUtils.routeObserver.subscribe(routeKey, routeAware);
+    NotificationCenter.shared.addListeners(SHOP_HOME_NOTIFICATION, vm, () => vm.refreshData());
+    return () => {
+      clearTimeout(pullTimer);
+      QxUtils.routeObserver.unsubscribe(routeAware);
+      NotificationCenter.shared.removeListeners(vm, SHOP_HOME_NOTIFICATION);
+    };
+  }, [vm, refresh, routeKey]);
+
+  // Each repaint rebuilds the sections from scratch: the carousel starts again at its first banner.
+  const sections = [
+    <ShopHomeBannerView key={vm.repaints} banners={vm.banners} />,
+    <QuickEntranceView key={vm.repaints} entrances={vm.entrances} />,
+    ShopHomeOtherView.guideView(vm.guide, canvas),
+  ];
+
+  return (
+    <View style={styles.page}>
+      {ShopHomeOtherView.topBgColorView(canvas)}
+      <View style={styles.body}>
+        <View style={{ height: QxUtils.getNavBarHeight() }} />
+        <RefreshList
+          testID="shop-home-list"
+          refresh={refresh}
+          data={sections}
+          renderItem={renderSection}
+          keyExtractor={sectionKey}
+        />
+      </View>
+      <View style={styles.appBar}>{ShopHomeOtherView.topTitleView(vm.title, canvas)}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: argb(0xfff5f7f9) },
+  body: { flex: 1 },
+  appBar: { position: 'absolute', top: 0, left: 0, right: 0 },
+});
