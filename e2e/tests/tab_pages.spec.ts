@@ -53,9 +53,10 @@ test('pulling the shop home down shows the pulsing header for a second, then rel
   const before = await loads();
   const list = phone(page).getByTestId('refresh-list').first();
   const box = (await list.boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + 40);
+  // Below the carousel, which takes drags of its own.
+  await page.mouse.move(box.x + box.width / 2, box.y + 320);
   await page.mouse.down();
-  await page.mouse.move(box.x + box.width / 2, box.y + 260, { steps: 12 });
+  await page.mouse.move(box.x + box.width / 2, box.y + 560, { steps: 12 });
   await page.mouse.up();
   const header = phone(page).locator('[data-testid="refresh-header"][aria-busy="true"]').first();
   await expect(header).toBeVisible();
@@ -97,7 +98,9 @@ test('a shop manager sees staff management and a foreground return reloads the p
   ).toHaveCount(1);
   const profileLoads = async () =>
     (await serviceRequests(service)).filter((r) => r.path === '/user/getinfo').length;
-  const before = await profileLoads();
+  // The tap itself reloaded the profile once.
+  await expect.poll(profileLoads).toBe(1);
   await harnessLifecycle(page, 'resumed');
-  await expect.poll(profileLoads).toBe(before + 1);
+  // Once for the tap on the current tab, once by the personal page told through "__personal_home__".
+  await expect.poll(profileLoads).toBe(3);
 });

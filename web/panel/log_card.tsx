@@ -1,22 +1,24 @@
 import { useEffect, useRef } from 'react';
 import type { LogBook } from '../log_book';
 
-/** The module's debug log, following the newest line. */
+/** The module's debug log, following the newest line (scrolling the log only, never the page). */
 export function LogCard({ log }: { log: LogBook }) {
-  const end = useRef<HTMLLIElement>(null);
+  const list = useRef<HTMLOListElement>(null);
   useEffect(() => {
-    end.current?.scrollIntoView({ block: 'nearest' });
+    const element = list.current;
+    if (element) {
+      element.scrollTop = element.scrollHeight;
+    }
   });
   return (
     <section className="card log">
       <h2>Debug log</h2>
-      <ol data-testid="debug-log">
+      <ol ref={list} data-testid="debug-log">
         {log.shown.map((line, index) => (
           <li key={index} className={line.own ? 'own' : undefined}>
             {line.text}
           </li>
         ))}
-        <li ref={end} />
       </ol>
     </section>
   );
