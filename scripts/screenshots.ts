@@ -64,7 +64,9 @@ async function main(): Promise<void> {
     await manager.locator('#phone-screen [role="tab"]').nth(1).click();
     await manager.waitForTimeout(1500);
     await manager.locator('.phone').screenshot({ path: shot('role2_personal.png') });
-    console.log('docs/: harness.png role3_shop.png role3_members.png role3_personal.png role2_personal.png');
+    console.log(
+      'docs/: harness.png role3_shop.png role3_members.png role3_personal.png role2_personal.png',
+    );
   } finally {
     await browser.close();
     await service.close();
