@@ -104,3 +104,34 @@ test('a shop manager sees staff management and a foreground return reloads the p
   // Once for the tap on the current tab, once by the personal page told through "__personal_home__".
   await expect.poll(profileLoads).toBe(3);
 });
+
+test('a touch pull-down on the member list reloads it after a second', async ({
+  page,
+  service,
+}) => {
+  await openHarness(page, service);
+  await phone(page).getByRole('tab').nth(1).click();
+  await expect(
+    phone(page)
+      .getByTestId(/^member-row-/)
+      .first(),
+  ).toBeVisible();
+  const loads = async () =>
+    (await serviceRequests(service)).filter((r) => r.path === '/assistant/chatlist').length;
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: string, y = 0) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x: 195, y }],
+    });
+  await touch('touchStart', 300);
+  for (let step = 1; step <= 15; step++) {
+    await touch('touchMove', 300 + step * 20);
+  }
+  await touch('touchEnd');
+  const before = await loads();
+  await expect(phone(page).locator('[data-testid="refresh-header"][aria-busy="true"]')).toHaveCount(
+    1,
+  );
+  await expect.poll(loads, { timeout: 3000 }).toBeGreaterThan(before);
+});

@@ -1,4 +1,5 @@
 import { useSyncExternalStore } from 'react';
+import { StyleSheet } from 'react-native';
 
 /** The design canvas every layout is written against. */
 export const DESIGN_WIDTH = 750;
@@ -14,13 +15,22 @@ export interface CanvasScale {
   h(size: number): number;
   /** A font size: s × min(W / 750, H / 1000). */
   sp(size: number): number;
+  /** A divider's thickness: width-scaled, but never thinner than the screen's finest line. */
+  line(size: number): number;
 }
 
 function scaleFor(width: number, height: number): CanvasScale {
   const wf = width / DESIGN_WIDTH;
   const hf = height / DESIGN_HEIGHT;
   const ff = Math.min(wf, hf);
-  return { width, height, w: (s) => s * wf, h: (s) => s * hf, sp: (s) => s * ff };
+  return {
+    width,
+    height,
+    w: (s) => s * wf,
+    h: (s) => s * hf,
+    sp: (s) => s * ff,
+    line: (s) => Math.max(s * wf, StyleSheet.hairlineWidth),
+  };
 }
 
 let current = scaleFor(DESIGN_WIDTH, DESIGN_HEIGHT);

@@ -79,7 +79,7 @@ export function MemberHome() {
         <View style={[styles.header, { height: canvas.w(96), paddingHorizontal: canvas.w(32) }]}>
           <Text style={[styles.title, { fontSize: canvas.sp(32) }]}>所有会员</Text>
         </View>
-        <View style={[styles.divider, { height: canvas.w(1) }]} />
+        <View style={[styles.divider, { height: canvas.line(1) }]} />
         <RefreshList refresh={refresh} data={data} renderItem={renderItem} keyExtractor={keyOf} />
       </View>
     </View>

@@ -102,7 +102,7 @@ function MemberRowView({
           </Text>
         </View>
       </Pressable>
-      <View style={[styles.divider, { height: canvas.w(1) }]} />
+      <View style={[styles.divider, { height: canvas.line(1) }]} />
     </View>
   );
 }

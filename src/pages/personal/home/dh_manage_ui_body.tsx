@@ -20,7 +20,7 @@ export function DHManageUIBody({ role }: { role: string }) {
         text="店员管理"
         onPress={() => QxNavigator.push(EMPLOYEE_LINK, {}, () => {})}
       />
-      <View style={{ height: canvas.w(1), backgroundColor: argb(0xfff5f7f9) }} />
+      <View style={{ height: canvas.line(1), backgroundColor: argb(0xfff5f7f9) }} />
     </View>
   );
 }
