@@ -15,7 +15,7 @@ interface Load {
 }
 
 /** Opens `url` in a fresh page and records when each text first appears. */
-async function load(browser: Browser, url: string, texts: string[]): Promise<Load> {
+async function load(browser: Browser, url: string, screen: string, texts: string[]): Promise<Load> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
   const scripts: Promise<number>[] = [];
@@ -24,23 +24,21 @@ async function load(browser: Browser, url: string, texts: string[]): Promise<Loa
       scripts.push(response.body().then((body) => gzipSync(body, { level: 9 }).length));
     }
   });
-  await page.addInitScript((wanted: string[]) => {
-    const seen: Record<string, number> = {};
-    (window as unknown as { __seen: Record<string, number> }).__seen = seen;
-    const check = () => {
-      const text = document.body?.innerText ?? '';
-      for (const item of wanted) {
-        if (seen[item] === undefined && text.includes(item)) {
-          seen[item] = performance.now();
+  await page.addInitScript(
+    ({ wanted, selector }: { wanted: string[]; selector: string }) => {
+      const seen: Record<string, number> = {};
+      (window as unknown as { __seen: Record<string, number> }).__seen = seen;
+      new MutationObserver(() => {
+        const text = document.querySelector(selector)?.textContent ?? '';
+        for (const item of wanted) {
+          if (seen[item] === undefined && text.includes(item)) {
+            seen[item] = performance.now();
+          }
         }
-      }
-    };
-    new MutationObserver(check).observe(document, {
-      subtree: true,
-      childList: true,
-      characterData: true,
-    });
-  }, texts);
+      }).observe(document, { subtree: true, childList: true, characterData: true });
+    },
+    { wanted: texts, selector: root },
+  );
   await page.goto(url);
   const times = await page.waitForFunction(
     (wanted: string[]) => {
@@ -69,14 +67,14 @@ async function main(): Promise<void> {
     let moduleBytes = 0;
     let bareBytes = 0;
     for (let run = 0; run < RUNS; run++) {
-      const moduleLoad = await load(browser, `${module.url}/`, [
+      const moduleLoad = await load(browser, `${module.url}/`, '#phone-screen', [
         '您好！澄溪欢迎您！',
         '测试连锁(测试门店)',
       ]);
       greeting.push(moduleLoad.times[0]);
       title.push(moduleLoad.times[1]);
       moduleBytes = moduleLoad.scriptGzipBytes;
-      const bareLoad = await load(browser, `${bare.url}/`, ['bare page ready']);
+      const bareLoad = await load(browser, `${bare.url}/`, '#root', ['bare page ready']);
       bareReady.push(bareLoad.times[0]);
       bareBytes = bareLoad.scriptGzipBytes;
     }

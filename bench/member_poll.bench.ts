@@ -5,6 +5,7 @@ import { launchChromium } from './browser';
 
 const MEMBERS = 500;
 const POLL_MS = 5000;
+const mib = (bytes: number) => `${(bytes / 1048576).toFixed(2)} MiB`;
 const root = path.resolve(__dirname, '..');
 
 /** A chat list answer of `count` members that never changes. */
@@ -30,44 +31,6 @@ function chatList(count: number): string {
   return JSON.stringify({ errno: '0', error: '', data: { body, unReadCount: '1000' } });
 }
 
-/** Counts, per React commit, the member rows whose host element was rendered again. */
-function installRenderCounter(): void {
-  const lastProps = new Map<string, unknown>();
-  const stats = { commits: 0, rerenderedRows: 0 };
-  (window as unknown as { __bench: typeof stats }).__bench = stats;
-  type Fiber = {
-    child: Fiber | null;
-    sibling: Fiber | null;
-    memoizedProps: Record<string, unknown> | null;
-    tag: number;
-  };
-  const walk = (fiber: Fiber | null) => {
-    for (let node = fiber; node; node = node.sibling) {
-      const id = node.tag === 5 ? node.memoizedProps?.['data-testid'] : undefined;
-      if (typeof id === 'string' && id.startsWith('member-row-')) {
-        if (lastProps.has(id) && lastProps.get(id) !== node.memoizedProps) {
-          stats.rerenderedRows += 1;
-        }
-        lastProps.set(id, node.memoizedProps);
-      }
-      walk(node.child);
-    }
-  };
-  (window as unknown as Record<string, unknown>).__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
-    supportsFiber: true,
-    renderers: new Map(),
-    inject: () => 1,
-    checkDCE: () => {},
-    onScheduleFiberRoot: () => {},
-    onCommitFiberUnmount: () => {},
-    onPostCommitFiberRoot: () => {},
-    onCommitFiberRoot: (_id: number, fiberRoot: { current: Fiber }) => {
-      stats.commits += 1;
-      walk(fiberRoot.current);
-    },
-  };
-}
-
 async function main(): Promise<void> {
   const service = await startService({ port: 0, webRoot: path.join(root, 'dist') });
   const browser = await launchChromium();
@@ -81,7 +44,7 @@ async function main(): Promise<void> {
       }),
     });
     const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
-    await page.addInitScript(installRenderCounter);
+    await page.addInitScript({ path: path.join(__dirname, 'render_counter.browser.js') });
     await page.clock.install();
     await page.goto(`${service.url}/`);
     await page.clock.resume();
@@ -91,7 +54,11 @@ async function main(): Promise<void> {
       .first()
       .waitFor();
     const cdp = await page.context().newCDPSession(page);
+    // The harness keeps every debug line for tests (each poll logs its answer): drop them before measuring.
     const heap = async () => {
+      await page.evaluate(() => {
+        (window as unknown as { qxHarness: { logs: string[] } }).qxHarness.logs.length = 0;
+      });
       await cdp.send('HeapProfiler.collectGarbage');
       return (await cdp.send('Runtime.getHeapUsage')).usedSize;
     };
@@ -118,7 +85,11 @@ async function main(): Promise<void> {
     }
     const heapAt10 = await heap();
     const rowsBefore = (await stats()).rerenderedRows;
-    for (let i = 10; i < 1000; i++) {
+    for (let i = 10; i < 500; i++) {
+      await poll();
+    }
+    const heapAt500 = await heap();
+    for (let i = 500; i < 1000; i++) {
       await poll();
     }
     const rowsAfter = (await stats()).rerenderedRows;
@@ -128,7 +99,8 @@ async function main(): Promise<void> {
     );
     console.log(`  rows re-rendered per poll: ${((rowsAfter - rowsBefore) / 990).toFixed(2)}`);
     console.log(
-      `  JS heap after 10 polls ${(heapAt10 / 1048576).toFixed(2)} MiB, after 1000 polls ${(heapAt1000 / 1048576).toFixed(2)} MiB  ×${(heapAt1000 / heapAt10).toFixed(3)}`,
+      `  JS heap after 10 polls ${mib(heapAt10)}, after 500 ${mib(heapAt500)}, after 1000 ${mib(heapAt1000)}` +
+        `  (1000 : 10 ×${(heapAt1000 / heapAt10).toFixed(3)}, 1000 : 500 ×${(heapAt1000 / heapAt500).toFixed(3)})`,
     );
   } finally {
     await browser.close();

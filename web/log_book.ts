@@ -1,3 +1,6 @@
+/** Lines the panel keeps on screen; the seam's `logs` keeps every line. */
+const SHOWN_LINES = 400;
+
 /** The module's debug log as the harness keeps it, plus the harness's own notes in the panel. */
 export class LogBook {
   /** Exactly the lines the module wrote. */
@@ -8,12 +11,18 @@ export class LogBook {
 
   write = (line: string): void => {
     this.lines.push(line);
-    this.shown.push({ text: line, own: false });
-    this.changed();
+    this.show({ text: line, own: false });
   };
 
   note(text: string): void {
-    this.shown.push({ text, own: true });
+    this.show({ text, own: true });
+  }
+
+  private show(line: { text: string; own: boolean }): void {
+    this.shown.push(line);
+    if (this.shown.length > SHOWN_LINES) {
+      this.shown.splice(0, this.shown.length - SHOWN_LINES);
+    }
     this.changed();
   }
 
