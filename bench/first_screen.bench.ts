@@ -37,7 +37,7 @@ async function load(browser: Browser, url: string, screen: string, texts: string
         }
       }).observe(document, { subtree: true, childList: true, characterData: true });
     },
-    { wanted: texts, selector: root },
+    { wanted: texts, selector: screen },
   );
   await page.goto(url);
   const times = await page.waitForFunction(

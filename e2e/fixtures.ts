@@ -2,6 +2,8 @@ import { type Page, test as base, expect } from '@playwright/test';
 import path from 'node:path';
 import { type RunningService, startService } from '../server/service';
 
+export { hostRecordFor } from './host_record';
+
 const webRoot = path.resolve(__dirname, '../dist');
 
 export interface HarnessOptions {
@@ -65,35 +67,6 @@ export function harnessLogs(page: Page): Promise<string[]> {
 /** The phone screen of the harness, where the module draws. */
 export function phone(page: Page) {
   return page.locator('#phone-screen');
-}
-
-/** A host record for one of the reference service's seeded assistants. */
-export function hostRecordFor(account: {
-  userId: string;
-  accessToken: string;
-  refreshToken: string;
-  name: string;
-  storeName: string;
-  partnerName: string;
-  role: string;
-}): string {
-  return JSON.stringify({
-    userInfo: {
-      userId: account.userId,
-      accessToken: account.accessToken,
-      refreshToken: account.refreshToken,
-      webToken: 'header.payload.signature',
-      assistantInfo: {
-        name: account.name,
-        storeName: account.storeName,
-        partnerName: account.partnerName,
-        headImg: '',
-        role: account.role,
-      },
-    },
-    platform: { env: '0', version: '3.4.0', udid: '0a1b2c3d4e5f6a7b' },
-    config: { privacyUrl: 'https://p.example/privacy', userUrl: 'https://p.example/user' },
-  });
 }
 
 export interface ServiceRequest {

@@ -1,32 +1,12 @@
 import { type Browser, chromium } from '@playwright/test';
 import { execFileSync } from 'node:child_process';
 import path from 'node:path';
+import { hostRecordFor } from '../e2e/host_record';
 import { seedAccounts } from '../server/seed/accounts';
 import { type RunningService, startService } from '../server/service';
 
 const root = path.resolve(__dirname, '..');
 const shot = (name: string) => path.join(root, 'docs', name);
-
-/** A host record for a seeded assistant, so the harness runs as that assistant. */
-function hostRecord(account: (typeof seedAccounts)['manager']): string {
-  return JSON.stringify({
-    userInfo: {
-      userId: account.userId,
-      accessToken: account.accessToken,
-      refreshToken: account.refreshToken,
-      webToken: 'header.payload.signature',
-      assistantInfo: {
-        name: account.name,
-        storeName: account.storeName,
-        partnerName: account.partnerName,
-        headImg: '',
-        role: account.role,
-      },
-    },
-    platform: { env: '0', version: '1.0.0', udid: '0a1b2c3d4e5f6a7b' },
-    config: { privacyUrl: '', userUrl: '' },
-  });
-}
 
 async function open(browser: Browser, service: RunningService, config?: object) {
   const page = await browser.newPage({ viewport: { width: 1180, height: 920 } });
@@ -59,7 +39,7 @@ async function main(): Promise<void> {
 
     const manager = await open(browser, service, {
       appId: 'com.vellicore.merchant',
-      userRecord: hostRecord(seedAccounts.manager),
+      userRecord: hostRecordFor(seedAccounts.manager),
     });
     await manager.locator('#phone-screen [role="tab"]').nth(1).click();
     await manager.waitForTimeout(1500);

@@ -119,7 +119,7 @@ test('a touch pull-down on the member list reloads it after a second', async ({
   const loads = async () =>
     (await serviceRequests(service)).filter((r) => r.path === '/assistant/chatlist').length;
   const cdp = await page.context().newCDPSession(page);
-  const touch = (type: string, y = 0) =>
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y = 0) =>
     cdp.send('Input.dispatchTouchEvent', {
       type,
       touchPoints: type === 'touchEnd' ? [] : [{ x: 195, y }],

@@ -5,6 +5,9 @@ import { RefreshController, type RefreshSettings } from './refresh_controller';
 import { RefreshFooter } from './refresh_footer';
 import { RefreshHeader } from './refresh_header';
 
+/** How long a pull-down shows its indicator before the page reloads. */
+const PULL_HOLD_MS = 1000;
+
 /**
  * A page's pull-to-refresh settings and the state of its list. Set the four settings before the
  * list is first shown; call `finish` once a refresh or a load-more has been handled.
@@ -15,13 +18,30 @@ export class Refresh implements RefreshSettings {
   enablePullDown = false;
   enablePullUp = false;
   readonly controller = new RefreshController(this);
+  private pullTimer: ReturnType<typeof setTimeout> | undefined;
 
   /** Ends a running refresh (completed, then idle) and a running load-more, whichever runs. */
   finish(): void {
     this.controller.finish();
   }
 
+  /**
+   * The pages' pull-down: the indicator is held for a second and ended before `reload` asks for
+   * new data, so a slow or failing reload leaves no spinner behind.
+   */
+  pullDownTo(reload: () => void): void {
+    this.enablePullDown = true;
+    this.onRefresh = () => {
+      clearTimeout(this.pullTimer);
+      this.pullTimer = setTimeout(() => {
+        this.finish();
+        reload();
+      }, PULL_HOLD_MS);
+    };
+  }
+
   dispose(): void {
+    clearTimeout(this.pullTimer);
     this.controller.dispose();
   }
 }

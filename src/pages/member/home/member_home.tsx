@@ -15,7 +15,6 @@ import type { MemberModel } from './member_models';
 import { MemberRow } from './member_row';
 
 const POLL_INTERVAL_MS = 5000;
-const PULL_HOLD_MS = 1000;
 
 /** Stands for the empty view, the list's only item while there are no members. */
 const EMPTY_ITEM = 'empty';
@@ -37,22 +36,14 @@ export function MemberHome() {
   useRefuseBack();
 
   useEffect(() => {
-    let pullTimer: ReturnType<typeof setTimeout> | undefined;
-    refresh.enablePullDown = true;
     refresh.enablePullUp = false;
-    refresh.onRefresh = () => {
-      pullTimer = setTimeout(() => {
-        refresh.finish();
-        vm.refreshData();
-      }, PULL_HOLD_MS);
-    };
+    refresh.pullDownTo(() => vm.refreshData());
     const routeAware: RouteAware = { didPopNext: () => vm.refreshData() };
     QxUtils.routeObserver.subscribe(routeKey, routeAware);
     vm.refreshData();
     const poll = setInterval(() => vm.refreshData(), POLL_INTERVAL_MS);
     return () => {
       clearInterval(poll);
-      clearTimeout(pullTimer);
       QxUtils.routeObserver.unsubscribe(routeAware);
     };
   }, [vm, refresh, routeKey]);

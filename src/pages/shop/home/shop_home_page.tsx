@@ -16,7 +16,6 @@ import { ShopHomeOtherView } from './shop_home_other_view';
 import { ShopHomeViewModel } from './shop_home_view_model';
 
 const SHOP_HOME_NOTIFICATION = '__shop_home_page__';
-const PULL_HOLD_MS = 1000;
 const SECTION_KEYS = ['banner', 'entrances', 'guide'];
 
 function sectionKey(_section: ReactElement | null, index: number): string {
@@ -36,15 +35,8 @@ export function ShopHomePage() {
   useRefuseBack();
 
   useEffect(() => {
-    let pullTimer: ReturnType<typeof setTimeout> | undefined;
-    refresh.enablePullDown = true;
     refresh.enablePullUp = false;
-    refresh.onRefresh = () => {
-      pullTimer = setTimeout(() => {
-        refresh.finish();
-        vm.refreshData();
-      }, PULL_HOLD_MS);
-    };
+    refresh.pullDownTo(() => vm.refreshData());
     vm.refreshData();
     const routeAware: RouteAware = {
       didPopNext: () => {
@@ -56,7 +48,6 @@ export function ShopHomePage() {
     QxUtils.routeObserver.subscribe(routeKey, routeAware);
     NotificationCenter.shared.addListeners(SHOP_HOME_NOTIFICATION, vm, () => vm.refreshData());
     return () => {
-      clearTimeout(pullTimer);
       QxUtils.routeObserver.unsubscribe(routeAware);
       NotificationCenter.shared.removeListeners(vm, SHOP_HOME_NOTIFICATION);
     };
