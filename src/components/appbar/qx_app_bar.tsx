@@ -1,11 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
-import type { ReactElement, ReactNode } from 'react';
+import { type ReactElement, type ReactNode, useContext } from 'react';
 import { Image, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { asset } from '../../assets/images';
 import { useCanvas } from '../../utils/canvas';
 import { argb } from '../../utils/colors';
 import { QxNavigator } from '../../utils/qx_navigator';
 import { SafeArea } from '../../utils/safe_area';
+import { PageVisibility } from './page_visibility';
 
 /** Every title bar of the module is 44 logical pixels high, below the status bar. */
 export const APP_BAR_HEIGHT = 44;
@@ -64,7 +65,10 @@ export function AppBarCustom({
   title,
   titleStr,
 }: AppBarCustomProps) {
-  const overlay = systemOverlayStyle ?? (brightness === 'dark' ? 'light' : undefined);
+  const visible = useContext(PageVisibility);
+  const overlay = visible
+    ? (systemOverlayStyle ?? (brightness === 'dark' ? 'light' : undefined))
+    : undefined;
   const leadingElement = leading ?? (
     <BackButton
       image={leadingBlack ? 'images/appbar/app_bar_back.png' : 'images/appbar/app_bar_white.png'}

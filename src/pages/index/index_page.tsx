@@ -1,6 +1,7 @@
 import { type ReactElement, useEffect, useReducer, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { PageVisibility } from '../../components/appbar/page_visibility';
 import { TabBarIcon } from '../../components/tabBarIcon/qx_tab_bar_icon';
 import { onAppLifecycle } from '../../platform/system_events';
 import { useCanvas } from '../../utils/canvas';
@@ -45,7 +46,9 @@ export function IndexPage() {
           .filter((page) => mounted.has(page) && tabs.tabs.some((tab) => tab.page === page))
           .map((page) => (
             <View key={page} style={[styles.tabPage, page !== currentPage && styles.hidden]}>
-              {PAGES[page]()}
+              <PageVisibility.Provider value={page === currentPage}>
+                {PAGES[page]()}
+              </PageVisibility.Provider>
             </View>
           ))}
       </View>
