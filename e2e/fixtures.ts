@@ -2,7 +2,7 @@ import { type Page, test as base, expect } from '@playwright/test';
 import path from 'node:path';
 import { type RunningService, startService } from '../server/service';
 
-export { hostRecordFor } from './host_record';
+export { hostRecordFor } from '../server/seed/host_record';
 
 const webRoot = path.resolve(__dirname, '../dist');
 

@@ -1,8 +1,8 @@
 import { type Browser, chromium } from '@playwright/test';
 import { execFileSync } from 'node:child_process';
 import path from 'node:path';
-import { hostRecordFor } from '../e2e/host_record';
 import { seedAccounts } from '../server/seed/accounts';
+import { hostRecordFor } from '../server/seed/host_record';
 import { type RunningService, startService } from '../server/service';
 
 const root = path.resolve(__dirname, '..');

@@ -12,8 +12,6 @@ import {
   test,
 } from '../fixtures';
 
-const manager = { ...seedAccounts.manager, role: '2' };
-
 test('the first screen greets, then shows the store title from the answer', async ({
   page,
   service,
@@ -89,7 +87,10 @@ test('a shop manager sees staff management and a foreground return reloads the p
   page,
   service,
 }) => {
-  await openHarness(page, service, { appId: HOST_APP_ID, userRecord: hostRecordFor(manager) });
+  await openHarness(page, service, {
+    appId: HOST_APP_ID,
+    userRecord: hostRecordFor(seedAccounts.manager),
+  });
   const tabs = phone(page).getByRole('tab');
   await expect(tabs).toHaveText(['首页', '我的']);
   await tabs.nth(1).click();

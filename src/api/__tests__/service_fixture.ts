@@ -1,4 +1,5 @@
 import { seedAccounts, type SeedAccount } from '../../../server/seed/accounts';
+import { hostRecordFor } from '../../../server/seed/host_record';
 import { startService, type RunningService } from '../../../server/service';
 import { setWebApplicationId } from '../../platform/app_identity.web';
 import { setPeerHandler } from '../../platform/channel_transport.web';
@@ -18,29 +19,12 @@ export interface LoggedRequest {
   body: unknown;
 }
 
-/** The host user record of a seeded account, with assistant fields replaced where given. */
+/** The host user record of a seeded account (the demo account by default). */
 export function hostRecord(
   account: SeedAccount = seedAccounts.demo,
   assistant: Record<string, string> = {},
 ): string {
-  return JSON.stringify({
-    userInfo: {
-      userId: account.userId,
-      accessToken: account.accessToken,
-      refreshToken: account.refreshToken,
-      webToken: account.webToken,
-      assistantInfo: {
-        name: account.name,
-        storeName: account.storeName,
-        partnerName: account.partnerName,
-        headImg: '',
-        role: account.role,
-        ...assistant,
-      },
-    },
-    platform: { env: '0', version: '1.0.0', udid: '8f3a61c2d94e07b5' },
-    config: { privacyUrl: '', userUrl: '' },
-  });
+  return hostRecordFor(account, assistant);
 }
 
 /**
