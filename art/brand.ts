@@ -17,13 +17,7 @@ export function brandMark(
     sprout: palette.white,
   },
 ): string {
-  const fill = defs.linear(
-    [
-      { at: 0, color: colors.from },
-      { at: 1, color: colors.to },
-    ],
-    diagonal,
-  );
+  const fill = defs.fade(colors.from, colors.to, diagonal);
   return group({ transform: translate(x, y, size / 24) }, [
     path(heartD, fill),
     path(

@@ -71,6 +71,17 @@ export class Defs {
     return this.add(id, el('linearGradient', { id, ...dir }, stops(list)));
   }
 
+  /** A linear gradient between two colours. */
+  fade(from: number, to: number, dir: Direction = downwards): string {
+    return this.linear(
+      [
+        { at: 0, color: from },
+        { at: 1, color: to },
+      ],
+      dir,
+    );
+  }
+
   /** Centred on the filled shape's box, reaching its edges. */
   radial(list: readonly Stop[]): string {
     const id = this.id('rg');

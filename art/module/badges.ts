@@ -20,20 +20,7 @@ interface Role {
  */
 function badge(name: string, role: Role): Artwork {
   return moduleAsset(name, width, height, (defs) => [
-    rect(
-      0,
-      0,
-      width,
-      height,
-      height / 2,
-      defs.linear(
-        [
-          { at: 0, color: role.from },
-          { at: 1, color: role.to },
-        ],
-        rightwards,
-      ),
-    ),
+    rect(0, 0, width, height, height / 2, defs.fade(role.from, role.to, rightwards)),
     circle(22, 22, 17, palette.white),
     place(person, solidInk(role.from, palette.white, 1.6), 12, 11, 20),
     place(role.symbol, solidInk(palette.white, role.from, 1.8), 56, 8, 28),

@@ -17,17 +17,7 @@ export const emptyData: Draw = (defs) => [
   path('M88 176L112 146H216L240 176Z', 0xff8fd0c4),
   path('M88 176L56 156L82 128L112 146Z', 0xffe0f5f1),
   path('M240 176L272 156L246 128L216 146Z', 0xffe0f5f1),
-  rect(
-    88,
-    172,
-    152,
-    110,
-    12,
-    defs.linear([
-      { at: 0, color: palette.lightGreen },
-      { at: 1, color: 0xffb3e3da },
-    ]),
-  ),
+  rect(88, 172, 152, 110, 12, defs.fade(palette.lightGreen, 0xffb3e3da)),
   rect(138, 210, 52, 10, 5, withAlpha(palette.white, 0.75)),
   rect(150, 230, 28, 10, 5, withAlpha(palette.white, 0.55)),
   stroke('M247 129L270 152', palette.actionGreen, 12),

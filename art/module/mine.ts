@@ -13,20 +13,7 @@ function rowIcon(name: string, pictogram: Pictogram, color: number): Artwork {
 }
 
 const storeBackground = moduleAsset('mine/icon_store_bg.png', 702, 100, (defs) => [
-  rect(
-    0,
-    0,
-    702,
-    100,
-    16,
-    defs.linear(
-      [
-        { at: 0, color: palette.headerGreen },
-        { at: 1, color: palette.midGreen },
-      ],
-      rightwards,
-    ),
-  ),
+  rect(0, 0, 702, 100, 16, defs.fade(palette.headerGreen, palette.midGreen, rightwards)),
   circle(660, 8, 64, withAlpha(palette.white, 0.08)),
   circle(600, 112, 44, withAlpha(palette.white, 0.06)),
   place(store, outlineInk(withAlpha(palette.white, 0.16), 1.6), 610, 20, 60),

@@ -11,20 +11,7 @@ const height = 300;
 /** The coloured band behind an order's header, with its state mark as a large watermark. */
 function headerBand(name: string, from: number, to: number, mark: Pictogram): Artwork {
   return moduleAsset(`orderDetail/${name}`, width, height, (defs) => [
-    rect(
-      0,
-      0,
-      width,
-      height,
-      0,
-      defs.linear(
-        [
-          { at: 0, color: from },
-          { at: 1, color: to },
-        ],
-        diagonal,
-      ),
-    ),
+    rect(0, 0, width, height, 0, defs.fade(from, to, diagonal)),
     circle(690, 30, 150, withAlpha(palette.white, 0.07)),
     circle(90, 290, 110, withAlpha(palette.white, 0.05)),
     path('M0 250C180 214 420 288 750 236V300H0Z', withAlpha(palette.white, 0.06)),

@@ -62,13 +62,7 @@ function dataModules(): string {
  * layout; the real code from the account replaces this file.
  */
 export const wxQrcode = moduleAsset('scan/wx_qrcode.png', width, height, (defs) => {
-  const band = defs.linear(
-    [
-      { at: 0, color: palette.headerGreen },
-      { at: 1, color: palette.midGreen },
-    ],
-    diagonal,
-  );
+  const band = defs.fade(palette.headerGreen, palette.midGreen, diagonal);
   const clip = defs.clip([rect(0, 0, width, height, 32, palette.white)]);
   return [
     rect(0, 0, width, height, 32, palette.white),

@@ -11,20 +11,7 @@ const height = 280;
 
 function backdrop(defs: Defs, from: number, to: number): string[] {
   return [
-    rect(
-      0,
-      0,
-      width,
-      height,
-      0,
-      defs.linear(
-        [
-          { at: 0, color: from },
-          { at: 1, color: to },
-        ],
-        diagonal,
-      ),
-    ),
+    rect(0, 0, width, height, 0, defs.fade(from, to, diagonal)),
     circle(600, 20, 170, withAlpha(palette.white, 0.1)),
     circle(470, 300, 110, withAlpha(palette.white, 0.08)),
     circle(-20, -30, 120, withAlpha(palette.white, 0.08)),

@@ -31,20 +31,7 @@ const bottle: Draw = (defs) => [
   rect(78, 30, 44, 24, 6, palette.white),
   rect(78, 46, 44, 6, 0, 0xffe1e5e8),
   rect(84, 52, 32, 12, 0, 0xff9c5a24),
-  rect(
-    62,
-    60,
-    76,
-    114,
-    18,
-    defs.linear(
-      [
-        { at: 0, color: 0xffb86b2a },
-        { at: 1, color: 0xff8f4d1c },
-      ],
-      rightwards,
-    ),
-  ),
+  rect(62, 60, 76, 114, 18, defs.fade(0xffb86b2a, 0xff8f4d1c, rightwards)),
   rect(62, 90, 76, 54, 0, palette.white),
   place(leaf, solidInk(palette.actionGreen, palette.white, 1.4), 84, 95, 32),
   rect(116, 104, 14, 5, 2.5, withAlpha(palette.actionGreen, 0.35)),

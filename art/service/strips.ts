@@ -18,13 +18,7 @@ const guide = servedImage('guide.png', guideWidth, guideHeight, (defs) => [
     guideWidth,
     guideHeight,
     guideHeight / 2,
-    defs.linear(
-      [
-        { at: 0, color: palette.paleGreen },
-        { at: 1, color: palette.lightGreen },
-      ],
-      rightwards,
-    ),
+    defs.fade(palette.paleGreen, palette.lightGreen, rightwards),
   ),
   circle(46, 46, 34, palette.white),
   brandMark(defs, 22, 23, 48),
