@@ -4,7 +4,8 @@ import type { RootStackParamList } from '../utils/navigator_key';
 import { DIALOG_ROUTE, LOADING_ROUTE } from './modal_routes';
 import { DialogScreen } from './modal_screens';
 import { RouteScreen } from './route_screen';
-import { ROOT_ROUTE, Routes } from './routes';
+import { ROOT_ROUTE } from '../utils/navigator_key';
+import { Routes } from './routes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

@@ -3,6 +3,7 @@ import { IndexPage } from '../pages/index/index_page';
 import { MemberHome } from '../pages/member/home/member_home';
 import { ShopHomePage } from '../pages/shop/home/shop_home_page';
 import { PersonalHome } from '../pages/personal/home/personal_home';
+import { ROOT_ROUTE } from '../utils/navigator_key';
 
 /** Builds a page from its route arguments (a map, or a record for some pages). */
 export type PageBuilder = (args?: unknown) => ReactElement;
@@ -11,8 +12,6 @@ export interface RouteSettings {
   name: string;
   arguments?: unknown;
 }
-
-export const ROOT_ROUTE = '/';
 
 const table: Record<string, PageBuilder> = {
   [ROOT_ROUTE]: () => <IndexPage />,

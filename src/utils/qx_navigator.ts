@@ -1,7 +1,7 @@
 import { CommonActions, StackActions } from '@react-navigation/native';
-import { ROOT_ROUTE, Routes } from '../routes/routes';
 import { NativeChannel } from './native_channel';
 import { type StackRoute, pushRoute, stackRoutes } from './navigator_access';
+import { ROOT_ROUTE, navigatorKey } from './navigator_key';
 import { isPageRouteName } from './route_observer';
 import { type ArgsMap, RouteArgs, type RouteCallback } from './route_args';
 import { QxUtils } from './qx_utils';
@@ -23,28 +23,43 @@ function parseModuleLink(link: string): URL | null {
   }
 }
 
-function openAtHost(link: string): void {
-  NativeChannel.openHostPage(link).catch((error: unknown) => qxLog('openHostPage error=', error));
+function openAtHost(link: string): Promise<void> {
+  return NativeChannel.openHostPage(link).catch((error: unknown) =>
+    qxLog('openHostPage error=', error),
+  );
 }
+
+/** A page name the module's stack knows; dialog routes are not pages. */
+function isKnownPage(name: string): boolean {
+  const names = navigatorKey.isReady() ? navigatorKey.getRootState()?.routeNames : undefined;
+  return isPageRouteName(name) && (names?.includes(name) ?? false);
+}
+
+/**
+ * What following a link led to: 'page' when a page of the module was opened (it covers the
+ * opener until it closes), 'handled' when the link was handed to the host, refused or dropped.
+ */
+export type LinkOutcome = 'page' | 'handled';
 
 /** Scan links open the scan page through the scan dispatcher once the camera may be used. */
 let scanDispatcher: ((args: ArgsMap) => void) | undefined;
 
 /** Follows the module's links: module pages, host and web pages, and scans. */
 export const QxNavigator = {
-  push(link: string, args?: ArgsMap, callback?: RouteCallback): void {
+  /** Follows a link; resolves once it has been followed (see `LinkOutcome`). */
+  async push(link: string, args?: ArgsMap, callback?: RouteCallback): Promise<LinkOutcome> {
     if (!link.startsWith(MODULE_PREFIX)) {
       if (HOST_PREFIXES.some((prefix) => link.startsWith(prefix))) {
-        openAtHost(link);
+        await openAtHost(link);
       } else {
         qxLog('链接格式错误 ' + link);
       }
-      return;
+      return 'handled';
     }
     const url = parseModuleLink(link);
     if (!url) {
       qxLog('链接格式错误 ' + link);
-      return;
+      return 'handled';
     }
     const map = args ?? {};
     url.searchParams.forEach((value, key) => {
@@ -52,24 +67,27 @@ export const QxNavigator = {
     });
     map.cb_function = callback ?? doNothing;
     if (link.startsWith(SCAN_PREFIX)) {
-      QxUtils.checkPermissionCamera((granted) => {
+      let opened = false;
+      await QxUtils.checkPermissionCamera((granted) => {
         if (!granted) {
           return;
         }
         if (scanDispatcher) {
           scanDispatcher(map);
+          opened = true;
         } else {
           qxLog('扫码页尚未接入: ' + link);
         }
       });
-      return;
+      return opened ? 'page' : 'handled';
     }
     QxNavigator.pushNamed(url.pathname, map);
+    return 'page';
   },
 
   /** Pushes a page by its route name; a name the route table does not know shows the root tab page. */
   pushNamed(name: string, args?: unknown): void {
-    pushRoute(Routes.has(name) ? name : ROOT_ROUTE, args);
+    pushRoute(isKnownPage(name) ? name : ROOT_ROUTE, args);
   },
 
   /** Pops up to `count` routes (a negative count: all of them); the first route always stays. */
@@ -99,7 +117,7 @@ export const QxNavigator = {
       }
     }
     const orders = {
-      name: Routes.has(url.pathname) ? url.pathname : ROOT_ROUTE,
+      name: isKnownPage(url.pathname) ? url.pathname : ROOT_ROUTE,
       params: { argsId: RouteArgs.put(map) },
     };
     const next: (StackRoute | typeof orders)[] = [...routes.slice(0, kept), orders];

@@ -48,7 +48,7 @@ beforeEach(() => {
       },
     }),
   );
-  push = jest.spyOn(QxNavigator, 'push').mockImplementation(() => {});
+  push = jest.spyOn(QxNavigator, 'push').mockResolvedValue('handled');
   update = jest.spyOn(UserInfo.shared, 'update').mockImplementation(() => {});
   pushNamed = jest.spyOn(QxNavigator, 'pushNamed').mockImplementation(() => {});
   signIn('2');

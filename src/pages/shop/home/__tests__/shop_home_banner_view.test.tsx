@@ -93,7 +93,7 @@ describe('ShopHomeBannerView', () => {
   });
 
   it('a tap opens the banner link', async () => {
-    const push = jest.spyOn(QxNavigator, 'push').mockImplementation(() => {});
+    const push = jest.spyOn(QxNavigator, 'push').mockResolvedValue('handled');
     await render(<ShopHomeBannerView banners={banners(2)} />);
     await fireEvent.press(screen.getAllByTestId('shop-home-banner')[1]);
     expect(push).toHaveBeenCalledWith('qxs://pagelet/b1', undefined, expect.any(Function));

@@ -116,7 +116,7 @@ describe('ShopHomePage', () => {
 
   it('opens the link of a tapped entrance and of the guide', async () => {
     answerWith(seedAnswer);
-    const push = jest.spyOn(QxNavigator, 'push').mockImplementation(() => {});
+    const push = jest.spyOn(QxNavigator, 'push').mockResolvedValue('handled');
     await renderApp();
     await fireEvent.press(screen.getByText('我的预约'));
     expect(push).toHaveBeenLastCalledWith(
