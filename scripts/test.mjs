@@ -4,6 +4,7 @@ ensureDependencies();
 console.log('Lint and format…');
 run('npx', ['eslint', '.', '--max-warnings', '0']);
 run('npx', ['prettier', '--check', '--log-level', 'warn', '.']);
+run('npx', ['depcruise', 'src', '--config', '.dependency-cruiser.cjs']);
 console.log('Type check…');
 run('npm', ['run', '--silent', 'typecheck']);
 console.log('Unit and component tests…');

@@ -1,5 +1,5 @@
 import { settings } from './settings';
-import { UserInfo } from './userinfo';
+import { pipelineSession } from './api/pipeline_session';
 
 let env: number | undefined;
 
@@ -8,7 +8,7 @@ export const AppConfig = {
   /** The environment index, fixed at first use from the session's `env`. */
   get env(): number {
     if (env === undefined) {
-      const text = UserInfo.shared.env;
+      const text = pipelineSession().env;
       if (!/^[+-]?\d+$/.test(text.trim())) {
         throw new Error(`environment "${text}" is not a number`);
       }

@@ -1,3 +1,4 @@
+import { handSessionToPipeline } from './api/pipeline_session';
 import { applyStartupStatusBar } from './platform/device';
 import { UserInfo } from './userinfo';
 import { QxAlert } from './utils/qx_alert';
@@ -13,6 +14,7 @@ export const InitData = {
     started = true;
     applyStartupStatusBar();
     QxAlert.initLoading();
+    handSessionToPipeline(UserInfo.shared);
     UserInfo.shared.init();
   },
 };

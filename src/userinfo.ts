@@ -1,4 +1,5 @@
 import { PersonInfoApi } from './api/mine_personInfo_api';
+import type { PipelineSession, SessionTokens } from './api/pipeline_session';
 import { isJsonObject, readKey, toText } from './utils/json_values';
 import { NativeChannel } from './utils/native_channel';
 import { QxUtils } from './utils/qx_utils';
@@ -23,7 +24,7 @@ export class AssistantDetail {
 }
 
 /** The session of the signed-in store assistant; it lives in memory only. */
-export class UserInfo {
+export class UserInfo implements PipelineSession {
   private static instance: UserInfo | undefined;
 
   clientIp = '0.0.0.0';
@@ -118,6 +119,13 @@ export class UserInfo {
       },
       () => {},
     );
+  }
+
+  /** The tokens of a refresh replace the held ones; the session stays signed in. */
+  storeTokens({ refreshToken, accessToken, webToken }: SessionTokens): void {
+    this.refreshToken = refreshToken;
+    this.accessToken = accessToken;
+    this.webToken = webToken;
   }
 
   /** Back to signed out; the address and the two web-page links are kept. */

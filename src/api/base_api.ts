@@ -1,5 +1,4 @@
 import { AppConfig } from '../app_config';
-import { UserInfo } from '../userinfo';
 import { readKey, toText } from '../utils/json_values';
 import { PlatformException } from '../utils/method_channel';
 import { NativeChannel } from '../utils/native_channel';
@@ -21,6 +20,7 @@ import {
   type RequestTimeouts,
   postJson,
 } from './http_post';
+import { pipelineSession } from './pipeline_session';
 import {
   BAD_ANSWER_MESSAGE,
   INTERNAL_ERROR_MARKER,
@@ -51,7 +51,7 @@ function openSignIn(): void {
 
 /** The session headers as they are now, plus the body's content type. */
 function requestHeaders(): Record<string, string> {
-  const session = UserInfo.shared;
+  const session = pipelineSession();
   return {
     accessToken: session.accessToken,
     refreshToken: session.refreshToken,
@@ -144,7 +144,7 @@ export const BaseApi = {
     onSuccess: ApiCallback,
     onFailure: ApiCallback,
   ): Promise<void> {
-    if (!(await UserInfo.shared.checkLogin(() => {}))) {
+    if (!(await pipelineSession().checkLogin(() => {}))) {
       openSignIn();
       return;
     }
@@ -176,7 +176,7 @@ export const BaseApi = {
     onSuccess: ApiCallback,
     onFailure: ApiCallback,
   ): void {
-    const session = UserInfo.shared;
+    const session = pipelineSession();
     startPost(
       REFRESH_PATH,
       false,
@@ -190,9 +190,7 @@ export const BaseApi = {
         const refreshToken = toText(readKey(data, 'refreshToken'));
         const accessToken = toText(readKey(data, 'accessToken'));
         const webToken = toText(readKey(data, 'webToken'));
-        session.refreshToken = refreshToken;
-        session.accessToken = accessToken;
-        session.webToken = webToken;
+        session.storeTokens({ refreshToken, accessToken, webToken });
         handOverTokens(refreshToken, accessToken, webToken);
         startPost(path, showToast, params, onSuccess, onFailure);
       },

@@ -1,14 +1,16 @@
-import { useEffect, useReducer, useState } from 'react';
+import { useEffect, useState } from 'react';
+import { Store, useStore } from '../utils/store';
 
-/** What a view model knows of its page: whether it is still shown, and how to repaint it. */
+/** What a view model knows of its page: whether it is still shown. */
 export interface PageHandle {
   readonly mounted: boolean;
-  repaint(): void;
 }
 
 /** Base of every page's view model: it holds the page's data and repaints the bound page. */
 export class ViewModel {
   page: PageHandle | undefined;
+  /** Counts the repaints asked for; the bound page renders again whenever it changes. */
+  readonly changes = new Store(0);
 
   config(page: PageHandle): void {
     this.page = page;
@@ -17,7 +19,7 @@ export class ViewModel {
   /** Repaints the bound page; does nothing before binding or after the page is gone. */
   refreshWidget(): void {
     if (this.page?.mounted) {
-      this.page.repaint();
+      this.changes.set(this.changes.get() + 1);
     }
   }
 }
@@ -28,9 +30,9 @@ export class ViewModel {
  */
 export function useViewModel<T extends ViewModel>(create: () => T): T {
   const [viewModel] = useState(create);
-  const [, repaint] = useReducer((tick: number) => tick + 1, 0);
+  useStore(viewModel.changes);
   useEffect(() => {
-    const handle = { mounted: true, repaint };
+    const handle = { mounted: true };
     viewModel.config(handle);
     return () => {
       handle.mounted = false;

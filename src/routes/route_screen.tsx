@@ -1,4 +1,7 @@
 import { useRoute } from '@react-navigation/native';
+import { Suspense } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Colors } from '../utils/colors';
 import { RouteArgs } from '../utils/route_args';
 import { Routes } from './routes';
 
@@ -6,5 +9,11 @@ import { Routes } from './routes';
 export function RouteScreen() {
   const route = useRoute();
   const params = route.params as { argsId?: number } | undefined;
-  return Routes.onGenerateRoute({ name: route.name, arguments: RouteArgs.get(params?.argsId) });
+  return (
+    <Suspense fallback={<View style={styles.loading} />}>
+      {Routes.onGenerateRoute({ name: route.name, arguments: RouteArgs.get(params?.argsId) })}
+    </Suspense>
+  );
 }
+
+const styles = StyleSheet.create({ loading: { flex: 1, backgroundColor: Colors.pageBackground } });

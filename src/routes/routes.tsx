@@ -1,23 +1,27 @@
-import { type ReactElement } from 'react';
 import { IndexPage } from '../pages/index/index_page';
-import { MemberHome } from '../pages/member/home/member_home';
 import { ShopHomePage } from '../pages/shop/home/shop_home_page';
-import { PersonalHome } from '../pages/personal/home/personal_home';
 import { ROOT_ROUTE } from '../utils/navigator_key';
+import { type PageBuilder, lazyPage } from './lazy_page';
 
-/** Builds a page from its route arguments (a map, or a record for some pages). */
-export type PageBuilder = (args?: unknown) => ReactElement;
+export type { PageBuilder } from './lazy_page';
 
 export interface RouteSettings {
   name: string;
   arguments?: unknown;
 }
 
+/** The root tab page and the shop home are the first screen; every other page loads when opened. */
 const table: Record<string, PageBuilder> = {
   [ROOT_ROUTE]: () => <IndexPage />,
   '/shop/home': () => <ShopHomePage />,
-  '/member/memberHome': () => <MemberHome />,
-  '/personal/Home': () => <PersonalHome />,
+  '/member/memberHome': lazyPage(
+    () => import('../pages/member/home/member_home'),
+    (page) => <page.MemberHome />,
+  ),
+  '/personal/Home': lazyPage(
+    () => import('../pages/personal/home/personal_home'),
+    (page) => <page.PersonalHome />,
+  ),
 };
 
 export const Routes = {
@@ -29,7 +33,7 @@ export const Routes = {
   },
 
   /** The page for a route; a name the table does not know shows the root tab page. */
-  onGenerateRoute(settings: RouteSettings): ReactElement {
+  onGenerateRoute(settings: RouteSettings) {
     const builder = Routes.has(settings.name) ? table[settings.name] : table[ROOT_ROUTE];
     return settings.arguments === undefined ? builder() : builder(settings.arguments);
   },

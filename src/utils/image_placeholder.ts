@@ -1,12 +1,12 @@
 import type { ImageSourcePropType } from 'react-native';
-import { asset } from '../assets/images';
+import { commonImages } from '../assets/common_images';
 import { settings } from '../settings';
 
 /** Images shown while remote images load or when they fail. */
 export const ImagePlaceholder = {
-  file_686_92: asset('images/common/placeholder686*92.png'),
-  file_128_128: asset('images/common/placeholder128*128.png'),
-  file_686_280: asset('images/common/placeholder686*280.png'),
+  file_686_92: commonImages['images/common/placeholder686*92.png'],
+  file_128_128: commonImages['images/common/placeholder128*128.png'],
+  file_686_280: commonImages['images/common/placeholder686*280.png'],
   /** A remote 128 × 128 placeholder: the address is a setting. */
   get net_128_128(): string {
     return settings.placeholderNet128Url;

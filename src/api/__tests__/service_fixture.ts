@@ -10,6 +10,7 @@ import { UserInfo } from '../../userinfo';
 import { QxAlert } from '../../utils/qx_alert';
 import { QxNavigator } from '../../utils/qx_navigator';
 import type { Envelope } from '../envelope';
+import { handSessionToPipeline } from '../pipeline_session';
 
 export const SIGN_IN_LINK = 'qxs://native/login/home';
 
@@ -62,6 +63,7 @@ export function referenceService() {
   };
 
   beforeAll(async () => {
+    handSessionToPipeline(UserInfo.shared);
     fixture.service = await startService({ port: 0 });
     const url = fixture.service.url;
     applySettings({ apiBaseUrls: [url, url, url] });

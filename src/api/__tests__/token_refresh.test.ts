@@ -11,7 +11,6 @@ jest.mock('../../platform/app_identity', () =>
   jest.requireActual('../../platform/app_identity.web'),
 );
 // The pipeline opens host links only; the module's pages stay out of it.
-jest.mock('../../routes/routes', () => ({ ROOT_ROUTE: '/', Routes: { has: () => false } }));
 
 const fixture = referenceService();
 const demo = seedAccounts.demo;

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { type ReactElement, type ReactNode, useContext } from 'react';
 import { Image, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
-import { asset } from '../../assets/images';
+import { type AppbarImagePath, appbarImages } from '../../assets/appbar_images';
 import { useCanvas } from '../../utils/canvas';
 import { argb } from '../../utils/colors';
 import { QxNavigator } from '../../utils/qx_navigator';
@@ -29,11 +29,7 @@ export interface AppBarCustomProps {
 }
 
 /** The back button: nothing on the first route, else a 112 × 88 area that closes the page. */
-function BackButton({
-  image,
-}: {
-  image: 'images/appbar/app_bar_back.png' | 'images/appbar/app_bar_white.png';
-}) {
+function BackButton({ image }: { image: AppbarImagePath }) {
   const navigation = useNavigation();
   const canvas = useCanvas();
   if (!navigation.canGoBack()) {
@@ -47,7 +43,7 @@ function BackButton({
       style={[styles.back, { width: canvas.w(112), height: canvas.w(88) }]}
       onPress={() => QxNavigator.pop(1)}
     >
-      <Image source={asset(image)} style={{ width: canvas.w(48), height: canvas.w(48) }} />
+      <Image source={appbarImages[image]} style={{ width: canvas.w(48), height: canvas.w(48) }} />
     </Pressable>
   );
 }

@@ -1,13 +1,13 @@
 import { type Ref, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
-import { asset } from '../../assets/images';
+import { refreshImages } from '../../assets/refresh_images';
 import { useCanvas } from '../../utils/canvas';
 
 const PULSE_MS = 450;
 const SMALL = 48;
 const LARGE = 58;
 const BOX_HEIGHT = 110;
-const ICON = asset('images/refresh/refresh_header_icon.png');
+const ICON = refreshImages['images/refresh/refresh_header_icon.png'];
 
 /** Runs or holds the pulse; the header drives it from the refresh state. */
 export interface HeartAnimationHandle {

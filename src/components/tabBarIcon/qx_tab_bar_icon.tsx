@@ -1,17 +1,16 @@
 import { useEffect, useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
-import { type AssetPath, asset } from '../../assets/images';
+import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
 import { useCanvas } from '../../utils/canvas';
 import { argb } from '../../utils/colors';
-import type { Observable } from '../../utils/observable';
 import { qxLog } from '../../utils/qx_log';
+import type { Store } from '../../utils/store';
 
 interface Props {
-  badge: Observable<unknown>;
-  selectedIndex: Observable<unknown>;
+  badge: Store<unknown>;
+  selectedIndex: Store<unknown>;
   index: number;
-  normal: AssetPath;
-  selected: AssetPath;
+  normal: ImageSourcePropType;
+  selected: ImageSourcePropType;
 }
 
 const badgeText = (value: unknown): string | undefined =>
@@ -23,18 +22,18 @@ const tabIndex = (value: unknown): number | undefined =>
 export function TabBarIcon({ badge, selectedIndex, index, normal, selected }: Props) {
   const canvas = useCanvas();
   // A new icon starts from the values as they are now, so a rebuilt bar shows a badge that is already set.
-  const [text, setText] = useState(() => badgeText(badge.value) ?? '');
-  const [current, setCurrent] = useState(() => tabIndex(selectedIndex.value) ?? 0);
+  const [text, setText] = useState(() => badgeText(badge.get()) ?? '');
+  const [current, setCurrent] = useState(() => tabIndex(selectedIndex.get()) ?? 0);
   useEffect(() => {
-    const stopBadge = badge.listen((value) => {
-      const next = badgeText(value);
+    const stopBadge = badge.subscribe(() => {
+      const next = badgeText(badge.get());
       if (next !== undefined) {
         qxLog(next);
         setText(next);
       }
     });
-    const stopSelected = selectedIndex.listen((value) => {
-      const next = tabIndex(value);
+    const stopSelected = selectedIndex.subscribe(() => {
+      const next = tabIndex(selectedIndex.get());
       if (next !== undefined) {
         setCurrent(next);
       }
@@ -49,7 +48,7 @@ export function TabBarIcon({ badge, selectedIndex, index, normal, selected }: Pr
   return (
     <View style={{ marginHorizontal: canvas.w(8) }}>
       <Image
-        source={asset(index === current ? selected : normal)}
+        source={index === current ? selected : normal}
         style={{ width: canvas.w(48), height: canvas.w(50) }}
       />
       <View

@@ -1,15 +1,22 @@
-import { type ReactElement, useEffect, useReducer, useState } from 'react';
+import { type ReactElement, Suspense, lazy, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useViewModel } from '../../baseClass/view_model';
 import { PageVisibility } from '../../components/appbar/page_visibility';
 import { TabBarIcon } from '../../components/tabBarIcon/qx_tab_bar_icon';
 import { onAppLifecycle } from '../../platform/system_events';
 import { useCanvas } from '../../utils/canvas';
-import { argb } from '../../utils/colors';
-import { MemberHome } from '../member/home/member_home';
-import { PersonalHome } from '../personal/home/personal_home';
+import { argb, Colors } from '../../utils/colors';
 import { ShopHomePage } from '../shop/home/shop_home_page';
 import { IndexTabs, type TabPage } from './index_tabs';
+
+// The member and personal pages load on their tab's first tap.
+const MemberHome = lazy(() =>
+  import('../member/home/member_home').then((page) => ({ default: page.MemberHome })),
+);
+const PersonalHome = lazy(() =>
+  import('../personal/home/personal_home').then((page) => ({ default: page.PersonalHome })),
+);
 
 const PAGES: Record<TabPage, () => ReactElement> = {
   shop: () => <ShopHomePage />,
@@ -17,13 +24,27 @@ const PAGES: Record<TabPage, () => ReactElement> = {
   personal: () => <PersonalHome />,
 };
 
+/** Placed after a tab page: its effect runs once the page's own listeners are registered. */
+function MountedSignal({ onMounted }: { onMounted: () => void }) {
+  useEffect(onMounted, [onMounted]);
+  return null;
+}
+
 /** The module's home: the selected tab's page above a fixed bottom tab bar. */
 export function IndexPage() {
   const canvas = useCanvas();
   const insets = useSafeAreaInsets();
-  const [, repaint] = useReducer((tick: number) => tick + 1, 0);
-  const [tabs] = useState(() => new IndexTabs(repaint));
+  const tabs = useViewModel(() => new IndexTabs());
   const [mounted, setMounted] = useState<ReadonlySet<TabPage>>(() => new Set(['shop']));
+  const [signals] = useState(
+    () =>
+      new Map(
+        (['shop', 'member', 'personal'] as const).map((page) => [
+          page,
+          () => tabs.pageMounted(page),
+        ]),
+      ),
+  );
 
   useEffect(() => {
     tabs.start();
@@ -47,18 +68,22 @@ export function IndexPage() {
           .map((page) => (
             <View key={page} style={[styles.tabPage, page !== currentPage && styles.hidden]}>
               <PageVisibility.Provider value={page === currentPage}>
-                {PAGES[page]()}
+                <Suspense fallback={null}>
+                  {PAGES[page]()}
+                  <MountedSignal onMounted={signals.get(page) as () => void} />
+                </Suspense>
               </PageVisibility.Provider>
             </View>
           ))}
       </View>
-      <View key={tabs.barKey} style={[styles.bar, { paddingBottom: insets.bottom }]}>
+      <View style={[styles.bar, { paddingBottom: insets.bottom }]}>
         {tabs.tabs.map((tab, index) => {
           const selected = index === tabs.currentIndex;
           return (
             <Pressable
               key={tab.page}
               accessibilityRole="tab"
+              accessibilityLabel={tab.label}
               accessibilityState={{ selected }}
               style={styles.item}
               onPress={() => tabs.tap(index)}
@@ -87,13 +112,13 @@ export function IndexPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: argb(0xfff5f7f9) },
+  page: { flex: 1, backgroundColor: Colors.pageBackground },
   pages: { flex: 1 },
   tabPage: { ...StyleSheet.absoluteFill },
   hidden: { display: 'none' },
   bar: {
     flexDirection: 'row',
-    backgroundColor: argb(0xffffffff),
+    backgroundColor: Colors.white,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: argb(0x1f000000),
   },

@@ -1,40 +1,43 @@
-import type { AssetPath } from '../../assets/images';
+import type { ImageSourcePropType } from 'react-native';
 import { MemberApi } from '../../api/member_api';
+import { tabbarImages } from '../../assets/tabbar_images';
+import { ViewModel } from '../../baseClass/view_model';
 import { UserInfo } from '../../userinfo';
 import { isJsonObject } from '../../utils/json_values';
 import { NotificationCenter } from '../../utils/notification_center';
-import { Observable } from '../../utils/observable';
+import { type NotificationName, Notifications } from '../../utils/notification_names';
+import { Store } from '../../utils/store';
 
 export type TabPage = 'shop' | 'member' | 'personal';
 
 export interface TabItem {
   page: TabPage;
   label: string;
-  normal: AssetPath;
-  selected: AssetPath;
-  notification: string;
+  normal: ImageSourcePropType;
+  selected: ImageSourcePropType;
+  notification: NotificationName;
 }
 
 const SHOP: TabItem = {
   page: 'shop',
   label: '首页',
-  normal: 'images/tabbar/icon_tab_shop_normal.png',
-  selected: 'images/tabbar/icon_tab_shop_selected.png',
-  notification: '__shop_home_page__',
+  normal: tabbarImages['images/tabbar/icon_tab_shop_normal.png'],
+  selected: tabbarImages['images/tabbar/icon_tab_shop_selected.png'],
+  notification: Notifications.shopHome,
 };
 const MEMBER: TabItem = {
   page: 'member',
   label: '我的会员',
-  normal: 'images/tabbar/icon_tab_member_normal.png',
-  selected: 'images/tabbar/icon_tab_member_selected.png',
-  notification: '__member_home__',
+  normal: tabbarImages['images/tabbar/icon_tab_member_normal.png'],
+  selected: tabbarImages['images/tabbar/icon_tab_member_selected.png'],
+  notification: Notifications.memberHome,
 };
 const PERSONAL: TabItem = {
   page: 'personal',
   label: '我的',
-  normal: 'images/tabbar/icon_tab_personal_normal.png',
-  selected: 'images/tabbar/icon_tab_personal_selected.png',
-  notification: '__personal_home__',
+  normal: tabbarImages['images/tabbar/icon_tab_personal_normal.png'],
+  selected: tabbarImages['images/tabbar/icon_tab_personal_selected.png'],
+  notification: Notifications.personalHome,
 };
 
 export const TWO_TABS: readonly TabItem[] = [SHOP, PERSONAL];
@@ -44,33 +47,33 @@ export const THREE_TABS: readonly TabItem[] = [SHOP, MEMBER, PERSONAL];
 const MEMBER_ROLE = '3';
 
 /** The notification names for the session's role at this moment. */
-export function notificationNamesFor(role: string): string[] {
+export function notificationNamesFor(role: string): NotificationName[] {
   return (role === MEMBER_ROLE ? THREE_TABS : TWO_TABS).map((tab) => tab.notification);
 }
 
 /** The root tab page's state: the tab set, the selection and the badges. */
-export class IndexTabs {
-  readonly shopBadge = new Observable<unknown>('');
-  readonly memberBadge = new Observable<unknown>('');
-  readonly personalBadge = new Observable<unknown>('');
-  readonly selectedIndex = new Observable<unknown>('');
+export class IndexTabs extends ViewModel {
+  readonly shopBadge = new Store<unknown>('');
+  readonly memberBadge = new Store<unknown>('');
+  readonly personalBadge = new Store<unknown>('');
+  readonly selectedIndex = new Store<unknown>('');
   tabs: readonly TabItem[] = TWO_TABS;
   currentIndex = 0;
-  /** Replaced to rebuild the bottom bar with fresh icons. */
-  barKey = 0;
+  /** Tab pages that are mounted and listen to their notification. */
+  private readonly mountedPages = new Set<TabPage>(['shop']);
+  /** A tap's notification for a page that was still loading; posted once the page is mounted. */
+  private pendingPost: { page: TabPage; name: NotificationName } | undefined;
 
-  constructor(private readonly repaint: () => void) {}
-
-  badgeOf(page: TabPage): Observable<unknown> {
+  badgeOf(page: TabPage): Store<unknown> {
     return { shop: this.shopBadge, member: this.memberBadge, personal: this.personalBadge }[page];
   }
 
   /** The first setup: the session check, and the member tab's unread total. */
   start(): void {
     UserInfo.shared.checkLogin((ok) => this.sessionChecked(ok)).catch(() => {});
-    NotificationCenter.shared.addListeners('__member_unread__', this, (payload) => {
+    NotificationCenter.shared.addListeners(Notifications.memberUnread, this, (payload) => {
       if (payload && 'unread' in payload) {
-        this.memberBadge.value = payload.unread;
+        this.memberBadge.set(payload.unread);
       }
     });
   }
@@ -82,14 +85,13 @@ export class IndexTabs {
     if (UserInfo.shared.assistantDetail.role === MEMBER_ROLE) {
       this.tabs = THREE_TABS;
     }
-    this.barKey += 1;
-    this.repaint();
+    this.refreshWidget();
     MemberApi.memberList(
       {},
       (envelope) => {
         const data = envelope.data;
         if (isJsonObject(data) && data.unReadCount !== undefined) {
-          this.memberBadge.value = data.unReadCount;
+          this.memberBadge.set(data.unReadCount);
         }
       },
       () => {},
@@ -98,16 +100,36 @@ export class IndexTabs {
 
   tap(index: number): void {
     UserInfo.shared.update(() => {});
-    this.selectedIndex.value = index;
+    this.selectedIndex.set(index);
     this.currentIndex = index;
-    this.repaint();
+    this.refreshWidget();
     const names = notificationNamesFor(UserInfo.shared.assistantDetail.role);
     // A role that stopped being "3" while three tabs show has no name for the last tab: the shown tab's page is told.
-    NotificationCenter.shared.postNotification(names[index] ?? this.tabs[index].notification);
+    const tab = this.tabs[index];
+    this.post(tab.page, names[index] ?? tab.notification);
   }
 
   /** Back in the foreground: as a tap on the current tab. */
   resumed(): void {
     this.tap(this.currentIndex);
+  }
+
+  /** A tab page has mounted: a tap that opened it is told to it now. */
+  pageMounted(page: TabPage): void {
+    this.mountedPages.add(page);
+    const pending = this.pendingPost;
+    if (pending?.page === page) {
+      this.pendingPost = undefined;
+      NotificationCenter.shared.postNotification(pending.name);
+    }
+  }
+
+  private post(page: TabPage, name: NotificationName): void {
+    if (this.mountedPages.has(page)) {
+      this.pendingPost = undefined;
+      NotificationCenter.shared.postNotification(name);
+    } else {
+      this.pendingPost = { page, name };
+    }
   }
 }

@@ -9,8 +9,6 @@ import { QxUtils } from '../qx_utils';
 jest.mock('../../platform/camera_permission', () =>
   jest.requireActual('../../platform/camera_permission.web'),
 );
-// The root tab page (and the service calls of its tabs) is not under test here.
-jest.mock('../../pages/index/index_page', () => ({ IndexPage: () => null }));
 
 const request = jest.fn<CameraPermissionStatus, []>();
 const openAppSettings = jest.fn();

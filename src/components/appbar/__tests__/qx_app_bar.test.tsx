@@ -5,7 +5,6 @@ import { renderPageInStack } from '../../../test_support/page_in_stack';
 import { pushRoute } from '../../../utils/navigator_access';
 import { QxAppBar } from '../qx_app_bar';
 
-jest.mock('../../../pages/index/index_page', () => ({ IndexPage: () => null }));
 // A page that is only its app bar, standing in for every titled page of the module.
 jest.mock('../../../pages/member/home/member_home', () => ({
   MemberHome: () => {

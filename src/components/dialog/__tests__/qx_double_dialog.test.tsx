@@ -5,9 +5,6 @@ import { renderApp, stackNames } from '../../../test_support/render_app';
 import { QxAlert } from '../../../utils/qx_alert';
 import { QxNavigator } from '../../../utils/qx_navigator';
 
-// The root tab page (and the service calls of its tabs) is not under test here.
-jest.mock('../../../pages/index/index_page', () => ({ IndexPage: () => null }));
-
 async function showModal(
   callback: ((choice: number) => void) | undefined,
   content = '确定退出登录吗？',

@@ -1,15 +1,16 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { Observable } from '../../../utils/observable';
+import { tabbarImages } from '../../../assets/tabbar_images';
+import { Store } from '../../../utils/store';
 import { TabBarIcon } from '../qx_tab_bar_icon';
 
-async function renderIcon(badge: Observable<unknown>, selected = new Observable<unknown>('')) {
+async function renderIcon(badge: Store<unknown>, selected = new Store<unknown>('')) {
   await render(
     <TabBarIcon
       badge={badge}
       selectedIndex={selected}
       index={1}
-      normal="images/tabbar/icon_tab_member_normal.png"
-      selected="images/tabbar/icon_tab_member_selected.png"
+      normal={tabbarImages['images/tabbar/icon_tab_member_normal.png']}
+      selected={tabbarImages['images/tabbar/icon_tab_member_selected.png']}
     />,
   );
 }
@@ -21,28 +22,28 @@ describe('TabBarIcon', () => {
     ['1', true],
     ['120', true],
   ])('badge %p shows the dot: %p', async (value, shown) => {
-    const badge = new Observable<unknown>('');
+    const badge = new Store<unknown>('');
     await renderIcon(badge);
     await act(async () => {
-      badge.value = value;
+      badge.set(value);
     });
     expect(screen.queryByTestId('tab-dot-1') !== null).toBe(shown);
   });
 
   it('ignores a badge value that is not text', async () => {
-    const badge = new Observable<unknown>('');
+    const badge = new Store<unknown>('');
     await renderIcon(badge);
     await act(async () => {
-      badge.value = '3';
+      badge.set('3');
     });
     await act(async () => {
-      badge.value = 3;
+      badge.set(3);
     });
     expect(screen.getByTestId('tab-dot-1')).toBeTruthy();
   });
 
   it('a rebuilt icon starts from the badge that is already set', async () => {
-    await renderIcon(new Observable<unknown>('5'), new Observable<unknown>(1));
+    await renderIcon(new Store<unknown>('5'), new Store<unknown>(1));
     expect(screen.getByTestId('tab-dot-1')).toBeTruthy();
   });
 });

@@ -14,8 +14,10 @@ function signedInAs(role: string): IndexTabs {
   session.accessToken = 'held';
   session.assistantDetail.role = role;
   jest.spyOn(session, 'update').mockImplementation(() => {});
-  const tabs = new IndexTabs(() => {});
+  const tabs = new IndexTabs();
   tabs.start();
+  tabs.pageMounted('member');
+  tabs.pageMounted('personal');
   return tabs;
 }
 
@@ -34,7 +36,6 @@ describe('the tab set', () => {
   ])('role %p shows %p after the session check', (role, labels) => {
     const tabs = signedInAs(role);
     expect(tabs.tabs.map((tab) => tab.label)).toEqual(labels);
-    expect(tabs.barKey).toBe(1);
     expect(memberList).toHaveBeenCalledTimes(1);
   });
 
@@ -44,7 +45,7 @@ describe('the tab set', () => {
       callback(false);
       return Promise.resolve(false);
     });
-    const tabs = new IndexTabs(() => {});
+    const tabs = new IndexTabs();
     tabs.start();
     expect(tabs.tabs).toHaveLength(2);
     expect(memberList).not.toHaveBeenCalled();
@@ -71,7 +72,7 @@ describe('taps', () => {
     tabs.tap(index);
     expect(post.mock.calls).toEqual([[name], [name]]);
     expect(UserInfo.shared.update).toHaveBeenCalledTimes(2);
-    expect(tabs.selectedIndex.value).toBe(index);
+    expect(tabs.selectedIndex.get()).toBe(index);
     expect(tabs.currentIndex).toBe(index);
   });
 
@@ -97,17 +98,34 @@ describe('taps', () => {
   });
 });
 
+describe('a tab page that is still loading', () => {
+  it('is told about the tap that opened it once it has mounted, and only then', () => {
+    UserInfo.shared.accessToken = 'held';
+    UserInfo.shared.assistantDetail.role = '2';
+    jest.spyOn(UserInfo.shared, 'update').mockImplementation(() => {});
+    const tabs = new IndexTabs();
+    tabs.start();
+    const post = jest.spyOn(NotificationCenter.shared, 'postNotification');
+    tabs.tap(1);
+    expect(post).not.toHaveBeenCalled();
+    tabs.pageMounted('personal');
+    tabs.pageMounted('personal');
+    tabs.tap(0);
+    expect(post.mock.calls).toEqual([['__personal_home__'], ['__shop_home_page__']]);
+  });
+});
+
 describe('the member badge', () => {
   it('follows "__member_unread__" and the unread count of the member list', () => {
     const tabs = signedInAs('3');
     const [, onSuccess] = memberList.mock.calls[0];
     onSuccess({ errno: '0', data: { unReadCount: '4', body: [] } });
-    expect(tabs.memberBadge.value).toBe('4');
+    expect(tabs.memberBadge.get()).toBe('4');
     NotificationCenter.shared.postNotification('__member_unread__', { unread: '0' });
-    expect(tabs.memberBadge.value).toBe('0');
+    expect(tabs.memberBadge.get()).toBe('0');
     NotificationCenter.shared.postNotification('__member_unread__', {});
     NotificationCenter.shared.postNotification('__member_unread__');
-    expect(tabs.memberBadge.value).toBe('0');
+    expect(tabs.memberBadge.get()).toBe('0');
     expect(lines()).not.toContain('通知:__member_unread__ 不存在');
   });
 });

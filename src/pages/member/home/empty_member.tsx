@@ -1,5 +1,5 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { asset } from '../../../assets/images';
+import { commonImages } from '../../../assets/common_images';
 import { useCanvas } from '../../../utils/canvas';
 import { argb } from '../../../utils/colors';
 
@@ -9,7 +9,7 @@ export function EmptyMember() {
   return (
     <View style={[styles.block, { height: canvas.w(700) }]}>
       <Image
-        source={asset('images/common/icon_empty_data.png')}
+        source={commonImages['images/common/icon_empty_data.png']}
         style={{ width: canvas.w(328), height: canvas.w(330) }}
       />
       <Text style={[styles.text, { fontSize: canvas.sp(28), marginTop: canvas.w(20) }]}>

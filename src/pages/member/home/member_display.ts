@@ -1,4 +1,4 @@
-import type { AssetPath } from '../../../assets/images';
+import type { MemberImagePath } from '../../../assets/member_images';
 import type { MemberModel } from './member_models';
 
 const PREVIEWS: Readonly<Record<string, string>> = {
@@ -13,7 +13,7 @@ const PREVIEWS: Readonly<Record<string, string>> = {
 };
 
 /** The gender icon of a row; "" for no icon. */
-export function sexPicPath(sex: string): AssetPath | '' {
+export function sexPicPath(sex: string): MemberImagePath | '' {
   if (sex === '男') {
     return 'images/member/icon_boy.png';
   }

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { asset } from '../../../assets/images';
+import { commonImages } from '../../../assets/common_images';
+import { memberImages } from '../../../assets/member_images';
 import { QxNetworkImage } from '../../../components/network_image/qx_network_image';
 import { useCanvas } from '../../../utils/canvas';
 import { argb } from '../../../utils/colors';
@@ -15,7 +16,7 @@ export type MemberRowProps = Readonly<MemberModel> & {
 const SIDE = 32;
 const AVATAR = 80;
 const BADGE = 24;
-const DEFAULT_HEAD = asset('images/common/icon_default_head.png');
+const DEFAULT_HEAD = commonImages['images/common/icon_default_head.png'];
 
 function MemberRowView({
   memberId,
@@ -81,7 +82,7 @@ function MemberRowView({
             {sexIcon === '' ? null : (
               <Image
                 testID="member-sex"
-                source={asset(sexIcon)}
+                source={memberImages[sexIcon]}
                 style={{ width: canvas.w(32), height: canvas.w(32), marginLeft: canvas.w(8) }}
               />
             )}

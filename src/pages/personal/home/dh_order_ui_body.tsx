@@ -1,5 +1,5 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { asset, type AssetPath } from '../../../assets/images';
+import { type MineImagePath, mineImages } from '../../../assets/mine_images';
 import { useCanvas } from '../../../utils/canvas';
 import { argb, Colors } from '../../../utils/colors';
 import { QxNavigator } from '../../../utils/qx_navigator';
@@ -13,7 +13,7 @@ function openOrders(index: number): void {
 
 interface Shortcut {
   label: string;
-  image: AssetPath;
+  image: MineImagePath;
   index: number;
 }
 
@@ -39,7 +39,7 @@ export function DHOrderUIBody() {
           <Text style={[styles.allOrdersText, { fontSize: canvas.sp(28) }]}>全部订单</Text>
           <Image
             testID="personal-all-orders-arrow"
-            source={asset('images/mine/icon_mine_row.png')}
+            source={mineImages['images/mine/icon_mine_row.png']}
             style={{ width: canvas.w(32), height: canvas.w(32) }}
           />
         </Pressable>
@@ -53,7 +53,7 @@ export function DHOrderUIBody() {
               onPress={() => openOrders(shortcut.index)}
             >
               <Image
-                source={asset(shortcut.image)}
+                source={mineImages[shortcut.image]}
                 style={{ width: canvas.w(80), height: canvas.w(80) }}
               />
             </Pressable>

@@ -1,4 +1,4 @@
-import type { AssetPath } from '../../../assets/images';
+import type { MineImagePath } from '../../../assets/mine_images';
 
 const FALLBACK_NAME = '澄溪用户';
 const CLERK = '1';
@@ -10,7 +10,7 @@ export function displayName(name: string): string {
 }
 
 /** The role badge: clerk, shop manager, and the pharmacist badge for every other role. */
-export function roleBadge(role: string): AssetPath {
+export function roleBadge(role: string): MineImagePath {
   if (role === CLERK) {
     return 'images/mine/icon_mine_clerk.png';
   }

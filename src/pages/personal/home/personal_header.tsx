@@ -1,5 +1,6 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { asset } from '../../../assets/images';
+import { mineImages } from '../../../assets/mine_images';
+import { rootImages } from '../../../assets/root_images';
 import { QxNetworkImage } from '../../../components/network_image/qx_network_image';
 import { useCanvas } from '../../../utils/canvas';
 import { argb, Colors } from '../../../utils/colors';
@@ -16,7 +17,7 @@ export interface PersonalHeaderProps {
 }
 
 const PERSONAL_INFO_ROUTE = '/personal/personalInfo';
-const DEFAULT_HEAD = asset('images/icon_default_head.png');
+const DEFAULT_HEAD = rootImages['images/icon_default_head.png'];
 const GRADIENT = `linear-gradient(to bottom, ${argb(0xffe9fffd)}, ${argb(0xfff5f7f9)})`;
 
 /** The assistant's avatar, name, role badge and store under the transparent app bar. */
@@ -44,7 +45,7 @@ export function PersonalHeader({
             {displayName(name)}
           </Text>
           <Image
-            source={asset(roleBadge(role))}
+            source={mineImages[roleBadge(role)]}
             style={{ width: canvas.w(108), height: canvas.w(44), marginTop: canvas.w(8) }}
           />
         </View>
@@ -71,12 +72,12 @@ export function PersonalHeader({
         ]}
       >
         <Image
-          source={asset('images/mine/icon_store_bg.png')}
+          source={mineImages['images/mine/icon_store_bg.png']}
           style={StyleSheet.absoluteFill}
           resizeMode="stretch"
         />
         <Image
-          source={asset('images/mine/icon_store_address.png')}
+          source={mineImages['images/mine/icon_store_address.png']}
           style={{ width: canvas.w(32), height: canvas.w(32), marginRight: canvas.w(12) }}
         />
         <Text

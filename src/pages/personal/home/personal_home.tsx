@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { asset } from '../../../assets/images';
+import { mineImages } from '../../../assets/mine_images';
 import { useViewModel } from '../../../baseClass/view_model';
 import { AppBarCustom } from '../../../components/appbar/qx_app_bar';
 import { UserInfo } from '../../../userinfo';
@@ -38,7 +38,7 @@ function SettingsButton() {
       onPress={() => QxNavigator.pushNamed(BASIC_SETS_ROUTE)}
     >
       <Image
-        source={asset('images/mine/icon_mine_set.png')}
+        source={mineImages['images/mine/icon_mine_set.png']}
         style={{ width: canvas.w(48), height: canvas.w(48) }}
       />
     </Pressable>

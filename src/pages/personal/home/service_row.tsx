@@ -1,10 +1,10 @@
 import { Image, Pressable, StyleSheet, Text } from 'react-native';
-import { asset, type AssetPath } from '../../../assets/images';
+import { type MineImagePath, mineImages } from '../../../assets/mine_images';
 import { useCanvas } from '../../../utils/canvas';
 import { Colors } from '../../../utils/colors';
 
 interface Props {
-  icon: AssetPath;
+  icon: MineImagePath;
   text: string;
   onPress: () => void;
 }
@@ -18,12 +18,12 @@ export function ServiceRow({ icon, text, onPress }: Props) {
       style={[styles.row, { height: canvas.w(120), paddingHorizontal: canvas.w(24) }]}
       onPress={onPress}
     >
-      <Image source={asset(icon)} style={{ width: canvas.w(40), height: canvas.w(40) }} />
+      <Image source={mineImages[icon]} style={{ width: canvas.w(40), height: canvas.w(40) }} />
       <Text style={[styles.text, { fontSize: canvas.sp(32), marginLeft: canvas.w(20) }]}>
         {text}
       </Text>
       <Image
-        source={asset('images/mine/icon_mine_row.png')}
+        source={mineImages['images/mine/icon_mine_row.png']}
         style={{ width: canvas.w(32), height: canvas.w(32) }}
       />
     </Pressable>

@@ -40,7 +40,8 @@ function envelopeOf(...modules: unknown[]): Envelope {
 function boundViewModel() {
   const viewModel = new PersonalHomeViewModel();
   const repaint = jest.fn();
-  viewModel.config({ mounted: true, repaint });
+  viewModel.config({ mounted: true });
+  viewModel.changes.subscribe(repaint);
   return { viewModel, repaint };
 }
 
