@@ -2,8 +2,8 @@ import { NavigationContainer } from '@react-navigation/native';
 import { useState } from 'react';
 import { AppRegistry } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { startupMetrics } from './components/canvas/startup_metrics';
 import { CanvasRoot } from './components/canvas/canvas_root';
-import { InsetsTracker } from './components/canvas/insets_tracker';
 import { SystemBackListener } from './components/canvas/system_back_listener';
 import { ToastOverlay } from './components/toast/qx_app_toast';
 import { InitData } from './init';
@@ -34,9 +34,8 @@ function onStateChange() {
 export function App() {
   useState(() => InitData.start());
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={startupMetrics()}>
       <CanvasRoot>
-        <InsetsTracker />
         <NavigationContainer
           ref={QxUtils.navigatorKey}
           theme={appTheme}

@@ -23,6 +23,8 @@ export default defineConfig(({ mode }) => ({
     outDir: fileURLToPath(new URL('../dist', import.meta.url)),
     emptyOutDir: true,
     chunkSizeWarningLimit: 2000,
+    // Images stay files: inlined, every PNG a page names would travel in the first chunk as base64.
+    assetsInlineLimit: 0,
     rolldownOptions: {
       onwarn(warning, warn) {
         // react-native-web marks its modules 'use client'; that means nothing in a client-only bundle.

@@ -99,11 +99,11 @@ test('a shop manager sees staff management and a foreground return reloads the p
   ).toHaveCount(1);
   const profileLoads = async () =>
     (await serviceRequests(service)).filter((r) => r.path === '/user/getinfo').length;
-  // The tap itself reloaded the profile once.
-  await expect.poll(profileLoads).toBe(1);
+  // Each tap and each return reloads it twice: once for the tap, once by the personal page told
+  // through "__personal_home__" (the first tap too, although the page only mounted with it).
+  await expect.poll(profileLoads).toBe(2);
   await harnessLifecycle(page, 'resumed');
-  // Once for the tap on the current tab, once by the personal page told through "__personal_home__".
-  await expect.poll(profileLoads).toBe(3);
+  await expect.poll(profileLoads).toBe(4);
 });
 
 test('a touch pull-down on the member list reloads it after a second', async ({

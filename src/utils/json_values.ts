@@ -27,3 +27,18 @@ export function toText(value: unknown): string {
   }
   return String(value);
 }
+
+/** The text of an answer value for a record's field: a missing value (or null) is the empty text. */
+export function fieldText(value: unknown): string {
+  return value === undefined || value === null ? '' : toText(value);
+}
+
+/** The text of one key of an answer record; anything but an object has no keys. */
+export function fieldOf(record: unknown, key: string): string {
+  return fieldText(isJsonObject(record) ? record[key] : undefined);
+}
+
+/** An answer value as a list; anything but a list is an empty one. */
+export function listOf(value: unknown): unknown[] {
+  return Array.isArray(value) ? value : [];
+}

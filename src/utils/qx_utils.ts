@@ -6,10 +6,6 @@ import { cameraPermission } from '../platform/camera_permission';
 import { navigatorKey, routeObserver } from './navigator_key';
 import { QxAlert } from './qx_alert';
 import { qxLog } from './qx_log';
-import { SafeArea } from './safe_area';
-
-/** The height of the module's own title bars. */
-const TITLE_BAR_HEIGHT = 44;
 
 const FALLBACK_ADDRESS = '0.0.0.0';
 
@@ -102,15 +98,5 @@ export const QxUtils = {
     } catch (error) {
       qxLog('检测权限 error=', error);
     }
-  },
-
-  /** The top safe-area inset plus the module's 44-pixel title bar. */
-  getNavBarHeight(): number {
-    return SafeArea.top + TITLE_BAR_HEIGHT;
-  },
-
-  /** The top safe-area inset: the status bar's height. */
-  getStateBarHeight(): number {
-    return SafeArea.top;
   },
 };

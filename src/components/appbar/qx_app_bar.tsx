@@ -2,14 +2,12 @@ import { useNavigation } from '@react-navigation/native';
 import { type ReactElement, type ReactNode, useContext } from 'react';
 import { Image, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { type AppbarImagePath, appbarImages } from '../../assets/appbar_images';
+import { TITLE_BAR_HEIGHT, useStateBarHeight } from '../../utils/bar_heights';
 import { useCanvas } from '../../utils/canvas';
 import { argb } from '../../utils/colors';
 import { QxNavigator } from '../../utils/qx_navigator';
-import { SafeArea } from '../../utils/safe_area';
 import { PageVisibility } from './page_visibility';
 
-/** Every title bar of the module is 44 logical pixels high, below the status bar. */
-export const APP_BAR_HEIGHT = 44;
 const DEFAULT_LEADING_WIDTH = 56;
 /** Space between a start-aligned title and the bar's leading edge, as material bars keep it. */
 const TITLE_SPACING = 16;
@@ -62,6 +60,7 @@ export function AppBarCustom({
   titleStr,
 }: AppBarCustomProps) {
   const visible = useContext(PageVisibility);
+  const statusBarHeight = useStateBarHeight();
   const overlay = visible
     ? (systemOverlayStyle ?? (brightness === 'dark' ? 'light' : undefined))
     : undefined;
@@ -77,7 +76,7 @@ export function AppBarCustom({
   );
   const leadingSpace = leadingWidth ?? DEFAULT_LEADING_WIDTH;
   return (
-    <View style={[styles.bar, { backgroundColor, paddingTop: SafeArea.top }]}>
+    <View style={[styles.bar, { backgroundColor, paddingTop: statusBarHeight }]}>
       {overlay ? (
         <StatusBar barStyle={overlay === 'light' ? 'light-content' : 'dark-content'} />
       ) : null}
@@ -104,8 +103,8 @@ export function QxAppBar({ customBar, title }: { customBar?: ReactElement; title
 
 const styles = StyleSheet.create({
   bar: { elevation: 0, shadowOpacity: 0 },
-  toolbar: { height: APP_BAR_HEIGHT, flexDirection: 'row', alignItems: 'center' },
-  leading: { height: APP_BAR_HEIGHT, justifyContent: 'center', alignItems: 'flex-start' },
+  toolbar: { height: TITLE_BAR_HEIGHT, flexDirection: 'row', alignItems: 'center' },
+  leading: { height: TITLE_BAR_HEIGHT, justifyContent: 'center', alignItems: 'flex-start' },
   back: { justifyContent: 'center', alignItems: 'center', backgroundColor: 'transparent' },
   titleBox: { flex: 1, justifyContent: 'center' },
   centred: { alignItems: 'center' },

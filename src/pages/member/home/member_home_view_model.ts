@@ -2,12 +2,12 @@ import type { Envelope } from '../../../api/base_api';
 import { MemberApi } from '../../../api/member_api';
 import { ViewModel } from '../../../baseClass/view_model';
 import { UserInfo } from '../../../userinfo';
-import { isJsonObject } from '../../../utils/json_values';
+import { fieldText, isJsonObject } from '../../../utils/json_values';
 import { NativeChannel } from '../../../utils/native_channel';
 import { NotificationCenter } from '../../../utils/notification_center';
 import { QxAlert } from '../../../utils/qx_alert';
 import { qxLog } from '../../../utils/qx_log';
-import { fieldText, MemberListModel, parseMemberList } from './member_models';
+import { MemberListModel, parseMemberList } from './member_models';
 
 /** The notification that carries the unread total to the member tab's badge. */
 export const MEMBER_UNREAD_NOTIFICATION = '__member_unread__';

@@ -1,12 +1,7 @@
 import { settings } from '../../../settings';
-import { isJsonObject, toText } from '../../../utils/json_values';
+import { fieldText, isJsonObject } from '../../../utils/json_values';
 
 const DEFAULT_NAME = '澄溪用户';
-
-/** The text of an answer value; a missing value (or null) leaves the field empty. */
-export function fieldText(value: unknown): string {
-  return value === undefined || value === null ? '' : toText(value);
-}
 
 /** One conversation of the member list. */
 export class MemberModel {

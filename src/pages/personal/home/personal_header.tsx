@@ -5,7 +5,7 @@ import { QxNetworkImage } from '../../../components/network_image/qx_network_ima
 import { useCanvas } from '../../../utils/canvas';
 import { argb, Colors } from '../../../utils/colors';
 import { QxNavigator } from '../../../utils/qx_navigator';
-import { QxUtils } from '../../../utils/qx_utils';
+import { useNavBarHeight } from '../../../utils/bar_heights';
 import { displayName, roleBadge, storeLine } from './personal_display';
 
 export interface PersonalHeaderProps {
@@ -29,7 +29,7 @@ export function PersonalHeader({
   storeName,
 }: PersonalHeaderProps) {
   const canvas = useCanvas();
-  const navBarHeight = QxUtils.getNavBarHeight();
+  const navBarHeight = useNavBarHeight();
   return (
     <View style={{ height: canvas.w(301) + navBarHeight, backgroundImage: GRADIENT }}>
       <View style={{ height: canvas.w(5) + navBarHeight }} />

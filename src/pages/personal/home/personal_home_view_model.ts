@@ -1,16 +1,12 @@
 import { ShopHomeApi } from '../../../api/shop_home_api';
 import { ViewModel } from '../../../baseClass/view_model';
 import { ImagePlaceholder } from '../../../utils/image_placeholder';
-import { isJsonObject } from '../../../utils/json_values';
+import { isJsonObject, listOf } from '../../../utils/json_values';
 import { QuickEntranceModel } from '../../shop/home/shop_home_models';
 
 const USER_CENTER_LABEL = 'usercenter';
 const MORE_SERVICE_LABEL = 'moreservice';
 const HELP_CENTRE_NAME = '帮助中心';
-
-function listOf(value: unknown): unknown[] {
-  return Array.isArray(value) ? value : [];
-}
 
 /** The help centre's entry before the server names one: the remote placeholder and no link. */
 function initialHelpEntry(): QuickEntranceModel {

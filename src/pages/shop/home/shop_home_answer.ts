@@ -1,11 +1,7 @@
 import type { Envelope } from '../../../api/base_api';
-import { isJsonObject } from '../../../utils/json_values';
+import { isJsonObject, listOf } from '../../../utils/json_values';
 
 const HOME_LABEL = 'home';
-
-function listOf(value: unknown): unknown[] {
-  return Array.isArray(value) ? value : [];
-}
 
 /**
  * The block lists of every section labelled "home" in a module-list answer, in answer order.

@@ -1,11 +1,6 @@
-import { isJsonObject, toText } from '../../../utils/json_values';
+import { fieldOf } from '../../../utils/json_values';
 
 /** A text field of a server object; a missing or null value stays empty. */
-function textOf(record: unknown, key: string): string {
-  const value = isJsonObject(record) ? record[key] : undefined;
-  return value === undefined || value === null ? '' : toText(value);
-}
-
 /** One carousel banner: {"imgUrl", "url"}. */
 export class ShopHomeBannerModel {
   imgUrl = '';
@@ -13,8 +8,8 @@ export class ShopHomeBannerModel {
 
   static from(record: unknown): ShopHomeBannerModel {
     const model = new ShopHomeBannerModel();
-    model.imgUrl = textOf(record, 'imgUrl');
-    model.url = textOf(record, 'url');
+    model.imgUrl = fieldOf(record, 'imgUrl');
+    model.url = fieldOf(record, 'url');
     return model;
   }
 }
@@ -27,9 +22,9 @@ export class QuickEntranceModel {
 
   static from(record: unknown): QuickEntranceModel {
     const model = new QuickEntranceModel();
-    model.imgUrl = textOf(record, 'imgUrl');
-    model.url = textOf(record, 'url');
-    model.name = textOf(record, 'name');
+    model.imgUrl = fieldOf(record, 'imgUrl');
+    model.url = fieldOf(record, 'url');
+    model.name = fieldOf(record, 'name');
     return model;
   }
 }
@@ -41,8 +36,8 @@ export class ShopHomeOpguideModel {
 
   static from(record: unknown): ShopHomeOpguideModel {
     const model = new ShopHomeOpguideModel();
-    model.imgUrl = textOf(record, 'imgUrl');
-    model.url = textOf(record, 'url');
+    model.imgUrl = fieldOf(record, 'imgUrl');
+    model.url = fieldOf(record, 'url');
     return model;
   }
 }

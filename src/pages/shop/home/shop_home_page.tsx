@@ -8,6 +8,7 @@ import { useCanvas } from '../../../utils/canvas';
 import { argb } from '../../../utils/colors';
 import { NotificationCenter } from '../../../utils/notification_center';
 import { qxLog } from '../../../utils/qx_log';
+import { useNavBarHeight } from '../../../utils/bar_heights';
 import { QxUtils } from '../../../utils/qx_utils';
 import type { RouteAware } from '../../../utils/route_observer';
 import { QuickEntranceView } from './quick_entrance_view';
@@ -29,6 +30,7 @@ function renderSection({ item }: { item: ReactElement | null }) {
 /** The shop tab: the store's title, the banner carousel, the quick entrances and the guide. */
 export function ShopHomePage() {
   const canvas = useCanvas();
+  const navBarHeight = useNavBarHeight();
   const vm = useViewModel(() => new ShopHomeViewModel());
   const refresh = useRefresh();
   const routeKey = useRoute().key;
@@ -64,7 +66,7 @@ export function ShopHomePage() {
     <View style={styles.page}>
       {ShopHomeOtherView.topBgColorView(canvas)}
       <View style={styles.body}>
-        <View style={{ height: QxUtils.getNavBarHeight() }} />
+        <View style={{ height: navBarHeight }} />
         <RefreshList
           testID="shop-home-list"
           refresh={refresh}
