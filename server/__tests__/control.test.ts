@@ -46,8 +46,18 @@ describe('faults', () => {
       500,
       '{"errno":"77","error":"","data":null}',
     ],
-    ['text that is not JSON', { rawBody: '<html>bad gateway</html>' }, 200, '<html>bad gateway</html>'],
-    ['an envelope without errno', { rawBody: '{"error":"","data":{}}' }, 200, '{"error":"","data":{}}'],
+    [
+      'text that is not JSON',
+      { rawBody: '<html>bad gateway</html>' },
+      200,
+      '<html>bad gateway</html>',
+    ],
+    [
+      'an envelope without errno',
+      { rawBody: '{"error":"","data":{}}' },
+      200,
+      '{"error":"","data":{}}',
+    ],
     [
       'an envelope whose errno is a number',
       { rawBody: '{"errno":0,"error":"","data":{}}' },

@@ -100,7 +100,12 @@ describe('token expiry and refresh', () => {
   it('of concurrent refreshes with one token lets the first succeed and refuses the rest', async () => {
     const answers = await Promise.all(
       Array.from({ length: 5 }, () =>
-        call(service.url, '/user/refreshToken', { refreshToken: seedAccounts.demo.refreshToken }, {}),
+        call(
+          service.url,
+          '/user/refreshToken',
+          { refreshToken: seedAccounts.demo.refreshToken },
+          {},
+        ),
       ),
     );
     expect(answers.map((answer) => answer.errno).sort()).toEqual([

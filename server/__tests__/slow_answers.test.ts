@@ -83,5 +83,7 @@ it('stalls the body of a fault’s own answer too', async () => {
 
 it('finds a loopback port that refuses connections', async () => {
   const port = await closedLoopbackPort();
-  await expect(fetch(`http://127.0.0.1:${port}/user/getinfo`, { method: 'POST' })).rejects.toThrow();
+  await expect(
+    fetch(`http://127.0.0.1:${port}/user/getinfo`, { method: 'POST' }),
+  ).rejects.toThrow();
 });

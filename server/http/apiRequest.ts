@@ -51,8 +51,7 @@ export async function handleApiRequest(request: ApiRequest): Promise<void> {
   if (fault?.delayMs) {
     await wait(fault.delayMs);
   }
-  const reply =
-    (fault && faultReply(fault)) ?? envelopeReply(answer(request, headers, body.text));
+  const reply = (fault && faultReply(fault)) ?? envelopeReply(answer(request, headers, body.text));
   if (fault?.bodyDelayMs) {
     sendHead(res, reply);
     await wait(fault.bodyDelayMs);
