@@ -1,6 +1,7 @@
 import type { IncomingMessage, RequestListener, ServerResponse } from 'node:http';
 import { isApiPath } from './api/catalogue';
 import { handleControl } from './control/controlRoutes';
+import { isLocalCaller } from './control/localCaller';
 import { serveFromFolder } from './files/serveFolder';
 import { logWhenFinished } from './http/accessLog';
 import { handleApiRequest } from './http/apiRequest';
@@ -37,14 +38,20 @@ async function route(
 ): Promise<void> {
   const { state, staticRoot, webRoot } = config;
   const readOnly = req.method === 'GET' || req.method === 'HEAD';
-  if (req.method === 'OPTIONS') {
-    res.statusCode = 204;
-    res.end();
-  } else if (path.startsWith(CONTROL_PREFIX)) {
-    await handleControl(req, res, path, state);
+  if (path.startsWith(CONTROL_PREFIX)) {
+    if (isLocalCaller(req, config.ownHost())) {
+      await handleControl(req, res, path, state);
+    } else {
+      sendStatus(res, 403);
+    }
   } else if (isApiPath(path)) {
-    const baseUrl = baseUrlOf(req, config.ownHost());
-    await handleApiRequest({ req, res, path, baseUrl, state, signal: config.signal });
+    if (req.method === 'OPTIONS') {
+      res.statusCode = 204;
+      res.end();
+    } else {
+      const baseUrl = baseUrlOf(req, config.ownHost());
+      await handleApiRequest({ req, res, path, baseUrl, state, signal: config.signal });
+    }
   } else if (path.startsWith(STATIC_PREFIX)) {
     if (readOnly) {
       await serveFromFolder(
@@ -54,7 +61,7 @@ async function route(
         req.method === 'HEAD',
       );
     } else {
-      sendStatus(res, 405, { Allow: 'GET, HEAD, OPTIONS' });
+      sendStatus(res, 405, { Allow: 'GET, HEAD' });
     }
   } else if (webRoot !== undefined && readOnly) {
     const file = path.endsWith('/') ? `${path.slice(1)}index.html` : path.slice(1);
@@ -83,7 +90,9 @@ export function createRequestHandler(config: HandlerConfig): RequestListener {
     if (config.logRequests) {
       logWhenFinished(req, res, path);
     }
-    applyCors(res);
+    if (isApiPath(path)) {
+      applyCors(res);
+    }
     route(config, req, res, path).catch((error: unknown) => failRequest(res, error));
   };
 }

@@ -58,11 +58,10 @@ describe('scan', () => {
       expect(typeof card.data.goodsInfo[key]).toBe('string'),
     );
 
-    const link = await call(service.url, '/qrcode/scan', { code: 'https://example.com/a?b=1' });
-    expect(link.data).toMatchObject({
-      scene: '1',
-      scanResult: { url: 'https://example.com/a?b=1' },
-    });
+    for (const url of ['https://example.com/a?b=1', 'qxs://pagelet/personal/orders?type=2']) {
+      const link = await call(service.url, '/qrcode/scan', { code: url });
+      expect(link.data).toMatchObject({ scene: '1', scanResult: { url } });
+    }
 
     const other = await call(service.url, '/qrcode/scan', { code: '6901234567892' });
     expect(other.errno).not.toBe('0');
@@ -159,6 +158,57 @@ describe('cashier', () => {
     });
     const answer = await charge(closed.data.body[0].orderNo, '134567890123456789');
     expect(answer.errno).not.toBe('0');
+  });
+});
+
+describe('order detail and cashier state', () => {
+  const DETAIL_KEYS = [
+    'orderNo',
+    'mainOrderNo',
+    'storeName',
+    'productName',
+    'totalAmount',
+    'couponAmount',
+    'saleAmount',
+    'directAmount',
+    'gmtCreated',
+    'gmtPaid',
+    'orderStatus',
+  ];
+
+  it.each([
+    ['2', true, '2'],
+    ['7', true, '0'],
+    ['-1', false, '0'],
+    ['0', false, '3'],
+  ])(
+    'an order in status %s: every detail field as text, gmtPaid filled %p, cashier status %s',
+    async (orderStatus, paid, cashierStatus) => {
+      const page = await call<{ body: OrderRow[] }>(service.url, '/order/list', {
+        orderStatus: '1',
+        limit: 10,
+        page: 1,
+      });
+      const row = page.data.body.find((entry) => entry.orderStatus === orderStatus) as OrderRow;
+      const detail = await call<Record<string, unknown>>(service.url, '/order/detail', {
+        orderNo: row.orderNo,
+      });
+      DETAIL_KEYS.forEach((key) => expect(typeof detail.data[key]).toBe('string'));
+      expect(detail.data).toMatchObject({ orderNo: row.orderNo, orderStatus });
+      expect(detail.data.gmtPaid !== '').toBe(paid);
+
+      const confirm = await call<{ status: string }>(service.url, '/cashier/confirm', {
+        outTradeNo: detail.data.mainOrderNo,
+      });
+      expect(confirm.data.status).toBe(cashierStatus);
+    },
+  );
+
+  it('accepts "/socket/send" for a known order and refuses an unknown one', async () => {
+    const order = await createOrder('9.9');
+    const sent = await call(service.url, '/socket/send', { mainOrderNo: order.mainOrderNo });
+    expect(sent.errno).toBe('0');
+    expect((await call(service.url, '/socket/send', { mainOrderNo: 'P0' })).errno).not.toBe('0');
   });
 });
 

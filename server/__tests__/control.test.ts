@@ -1,5 +1,11 @@
 /** @jest-environment node */
-import type { LoggedRequest } from '../control/requestLog';
+import { request } from 'node:http';
+import {
+  MAX_LOGGED_REQUESTS,
+  MAX_RAW_CHARS,
+  RequestLog,
+  type LoggedRequest,
+} from '../control/requestLog';
 import { seedAccounts } from '../seed/accounts';
 import { startService, type RunningService } from '../service';
 import { call, control, headersFor } from './client';
@@ -40,6 +46,24 @@ describe('faults', () => {
       500,
       '{"errno":"77","error":"","data":null}',
     ],
+    [
+      'text that is not JSON',
+      { rawBody: '<html>bad gateway</html>' },
+      200,
+      '<html>bad gateway</html>',
+    ],
+    [
+      'an envelope without errno',
+      { rawBody: '{"error":"","data":{}}' },
+      200,
+      '{"error":"","data":{}}',
+    ],
+    [
+      'an envelope whose errno is a number',
+      { rawBody: '{"errno":0,"error":"","data":{}}' },
+      200,
+      '{"errno":0,"error":"","data":{}}',
+    ],
   ])('answers with %s, then normally again', async (_kind, fault, status, text) => {
     await control(service.url, 'faults', { path: '/user/getinfo', ...fault });
     expect(await rawPost('/user/getinfo')).toMatchObject({ status, text });
@@ -78,6 +102,9 @@ describe('faults', () => {
 });
 
 describe('request log', () => {
+  const requestLog = async () =>
+    (await (await fetch(`${service.url}/__control/requests`)).json()) as LoggedRequest[];
+
   it('lists API requests in order with the five headers and the body', async () => {
     await call(service.url, '/order/list', { orderStatus: '1', limit: 10, page: 1 });
     await call(service.url, '/user/refreshToken', { refreshToken: 'r' }, {});
@@ -90,9 +117,121 @@ describe('request log', () => {
         path: '/order/list',
         headers: headersFor(),
         body: { orderStatus: '1', limit: 10, page: 1 },
+        raw: '{"orderStatus":"1","limit":10,"page":1}',
+        truncated: false,
       },
-      { path: '/user/refreshToken', headers: {}, body: { refreshToken: 'r' } },
+      {
+        path: '/user/refreshToken',
+        headers: {},
+        body: { refreshToken: 'r' },
+        raw: '{"refreshToken":"r"}',
+        truncated: false,
+      },
     ]);
+  });
+
+  const nested = (depth: number) =>
+    `{"orderStatus":"1","deep":${'['.repeat(depth)}${']'.repeat(depth)}}`;
+
+  it.each([
+    ['a deeply nested large body', nested(200_000), false],
+    ['a deeply nested body within the size cap', nested(1000), true],
+    ['a large body', JSON.stringify({ orderStatus: '1', note: 'x'.repeat(100_000) }), false],
+    ['a body that is not JSON', '{"orderStatus":', true],
+  ])('logs %s undecoded, as capped raw text, and goes on working', async (_case, text, whole) => {
+    const sent = await fetch(`${service.url}/order/list`, {
+      method: 'POST',
+      headers: headersFor(),
+      body: text,
+    });
+    expect(sent.status).toBe(200);
+    await call(service.url, '/order/list', { orderStatus: '2' });
+
+    const log = await requestLog();
+    expect(log[0]).toEqual({
+      path: '/order/list',
+      headers: headersFor(),
+      body: null,
+      raw: whole ? text : text.slice(0, MAX_RAW_CHARS),
+      truncated: !whole,
+    });
+    expect(log[1]).toMatchObject({ body: { orderStatus: '2' }, truncated: false });
+  });
+
+  it(`keeps only the latest ${MAX_LOGGED_REQUESTS} requests`, () => {
+    const log = new RequestLog();
+    for (let n = 1; n <= MAX_LOGGED_REQUESTS + 5; n += 1) {
+      log.record(`/${n}`, {}, '{}');
+    }
+    const paths = log.entries().map((entry) => entry.path);
+    expect(paths).toHaveLength(MAX_LOGGED_REQUESTS);
+    expect(paths[0]).toBe('/6');
+    expect(paths.at(-1)).toBe(`/${MAX_LOGGED_REQUESTS + 5}`);
+  });
+});
+
+describe('callers', () => {
+  const port = () => new URL(service.url).port;
+
+  /** Sends a control request with exactly these headers (fetch would not send a Host of ours). */
+  function rawControl(
+    method: string,
+    path: string,
+    headers: Record<string, string>,
+    body = '',
+  ): Promise<{ status: number; cors: string | undefined }> {
+    return new Promise((resolve, reject) => {
+      const req = request({ host: '127.0.0.1', port: port(), method, path, headers }, (res) => {
+        res.resume();
+        res.on('end', () =>
+          resolve({
+            status: res.statusCode ?? 0,
+            cors: res.headers['access-control-allow-origin'],
+          }),
+        );
+      });
+      req.on('error', reject);
+      req.end(body);
+    });
+  }
+
+  const fault = JSON.stringify({ path: '/user/getinfo', errno: '2002' });
+
+  it.each([
+    ['a page of another site', () => ({ origin: 'http://evil.example' })],
+    ['a page on another port of this machine', () => ({ origin: 'http://127.0.0.1:1' })],
+    ['a request under another site’s name', () => ({ host: `evil.example:${port()}` })],
+    ['a cross-site request without Origin', () => ({ 'sec-fetch-site': 'cross-site' })],
+  ])('refuses %s with 403 and changes nothing', async (_case, headers) => {
+    expect(await rawControl('POST', '/__control/faults', headers(), fault)).toEqual({
+      status: 403,
+      cors: undefined,
+    });
+    expect((await call(service.url, '/user/getinfo')).errno).toBe('0');
+  });
+
+  it.each([
+    ['a tool on this machine', () => ({})],
+    ['a page it served', () => ({ origin: `http://127.0.0.1:${port()}` })],
+    [
+      'a page it served as localhost',
+      () => ({ host: `localhost:${port()}`, origin: `http://localhost:${port()}` }),
+    ],
+  ])('obeys %s, without CORS headers', async (_case, headers) => {
+    expect(await rawControl('POST', '/__control/faults', headers(), fault)).toEqual({
+      status: 200,
+      cors: undefined,
+    });
+    expect((await call(service.url, '/user/getinfo')).errno).toBe('2002');
+  });
+
+  it('answers no preflight for the control paths', async () => {
+    const preflight = await rawControl('OPTIONS', '/__control/requests', {
+      origin: 'http://evil.example',
+      'access-control-request-method': 'GET',
+    });
+    expect(preflight.status).not.toBe(204);
+    expect(preflight.cors).toBeUndefined();
   });
 });
 

@@ -64,12 +64,14 @@ describe('token expiry and refresh', () => {
     await control(service.url, 'expire');
     expect((await call(service.url, '/user/getinfo', {}, demo)).errno).toBe('1010');
 
-    const refresh = { refreshToken: seedAccounts.demo.refreshToken };
-    const answers = await Promise.all(
-      [1, 2, 3].map(() => call<Tokens>(service.url, '/user/refreshToken', refresh, {})),
+    const refreshed = await call<Tokens>(
+      service.url,
+      '/user/refreshToken',
+      { refreshToken: seedAccounts.demo.refreshToken },
+      {},
     );
-    answers.forEach((answer) => expect(answer.errno).toBe('0'));
-    const tokens = answers[2].data;
+    expect(refreshed.errno).toBe('0');
+    const tokens = refreshed.data;
     expect(tokens.webToken.split('.')).toHaveLength(3);
 
     const renewed = { ...demo, accessToken: tokens.accessToken, refreshToken: tokens.refreshToken };
@@ -82,14 +84,44 @@ describe('token expiry and refresh', () => {
     expect(info.errno).toBe('0');
     expect(info.data.assistant.name).toBe(seedAccounts.demo.name);
     expect((await call(service.url, '/user/getinfo', {}, demo)).errno).toBe('1010');
+  });
 
-    const again = await call<Tokens>(
-      service.url,
-      '/user/refreshToken',
-      { refreshToken: tokens.refreshToken },
-      {},
+  it('takes each refresh token once: a used one answers 1014, its successor works', async () => {
+    const refresh = (refreshToken: string) =>
+      call<Tokens | null>(service.url, '/user/refreshToken', { refreshToken }, {});
+    const first = await refresh(seedAccounts.demo.refreshToken);
+    expect((await refresh(seedAccounts.demo.refreshToken)).errno).toBe('1014');
+    const next = (first.data as Tokens).refreshToken;
+    expect(next).not.toBe(seedAccounts.demo.refreshToken);
+    expect((await refresh(next)).errno).toBe('0');
+    expect((await refresh(next)).errno).toBe('1014');
+  });
+
+  it('of concurrent refreshes with one token lets the first succeed and refuses the rest', async () => {
+    const answers = await Promise.all(
+      Array.from({ length: 5 }, () =>
+        call(
+          service.url,
+          '/user/refreshToken',
+          { refreshToken: seedAccounts.demo.refreshToken },
+          {},
+        ),
+      ),
     );
-    expect(again.errno).toBe('0');
+    expect(answers.map((answer) => answer.errno).sort()).toEqual([
+      '0',
+      '1014',
+      '1014',
+      '1014',
+      '1014',
+    ]);
+  });
+
+  it('brings the seeded refresh tokens back on reset', async () => {
+    const body = { refreshToken: seedAccounts.manager.refreshToken };
+    expect((await call(service.url, '/user/refreshToken', body, {})).errno).toBe('0');
+    await control(service.url, 'reset');
+    expect((await call(service.url, '/user/refreshToken', body, {})).errno).toBe('0');
   });
 
   it('expires access tokens after their time to live', async () => {
@@ -130,6 +162,20 @@ describe('HTTP surface', () => {
       'deviceversion',
       'deviceuuid',
     ].forEach((name) => expect(allowed).toContain(name));
+  });
+
+  it.each([
+    ['/order/list', 'POST', '*'],
+    ['/user/refreshToken', 'POST', '*'],
+    ['/static/help.html', 'GET', null],
+    ['/__control/requests', 'GET', null],
+  ])('%s (%s): Access-Control-Allow-Origin is %p', async (path, method, allowed) => {
+    const response = await fetch(`${service.url}${path}`, {
+      method,
+      headers: { origin: 'http://elsewhere.example' },
+      body: method === 'POST' ? '{}' : undefined,
+    });
+    expect(response.headers.get('access-control-allow-origin')).toBe(allowed);
   });
 
   it('builds image addresses from the Host the client used', async () => {

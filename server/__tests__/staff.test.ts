@@ -30,7 +30,51 @@ it('lists the store staff with the caller marked as self, and searches them', as
   expect(all.filter((row) => row.isSelf === '1').map((row) => row.localId)).toEqual(['5']);
   expect((await staffList({ keyword: '陈雨' })).map((row) => row.localId)).toEqual(['6']);
   expect((await staffList({ keyword: '13912345678' })).map((row) => row.localId)).toEqual(['4']);
+  expect((await staffList({ keyword: '0009' })).map((row) => row.localId)).toEqual(['9']);
+  expect((await staffList({ keyword: '思远' })).map((row) => row.localId)).toEqual(['7']);
   expect(await staffList({ keyword: '没有这个人' })).toEqual([]);
+});
+
+const STAFF_KEYS = [
+  'isSelf',
+  'localId',
+  'account',
+  'mobile',
+  'name',
+  'headImg',
+  'role',
+  'roleText',
+  'status',
+  'loginAt',
+  'assistantId',
+  'memberId',
+  'pinyin',
+  'storeOrganId',
+  'storeName',
+  'partnerOrganId',
+  'partnerName',
+  'workNo',
+  'profile',
+  'statusText',
+  'roleName',
+];
+
+it.each([
+  ['the signed-in manager', '5', { isSelf: '1', role: '2', status: '1' }],
+  ['an active clerk without avatar', '7', { status: '1', headImg: '' }],
+  ['a frozen member', '8', { status: '0', statusText: '已冻结' }],
+  ['a member who never signed in', '9', { status: '1', loginAt: '' }],
+  ['a deregistered member', '10', { status: '-1' }],
+])('describes %s with every staff field as text', async (_case, localId, expected) => {
+  const info = await call<Record<string, unknown>>(
+    service.url,
+    '/assistant/getinfo',
+    { localId },
+    manager,
+  );
+  STAFF_KEYS.forEach((key) => expect(typeof info.data[key]).toBe('string'));
+  expect(info.data).toMatchObject({ localId, ...expected });
+  expect(await staffList()).toContainEqual(expect.objectContaining({ localId, ...expected }));
 });
 
 it('keeps a frozen member frozen until unfrozen', async () => {
@@ -69,6 +113,16 @@ describe('adding staff', () => {
     const answer = await call(service.url, '/assistant/new', body, manager);
     expect(answer.errno).not.toBe('0');
     expect(answer.error).not.toBe('');
+  });
+
+  it('refuses an account the store already has, with the reason in Chinese', async () => {
+    const body = { account: '13700000001', name: '新店员', workNo: '' };
+    expect((await call(service.url, '/assistant/new', body, manager)).errno).toBe('0');
+    const again = await call(service.url, '/assistant/new', { ...body, name: '另一人' }, manager);
+    expect(again).toMatchObject({ errno: '2003', error: '该手机号已是本店店员' });
+    expect((await staffList({ keyword: '13700000001' })).map((row) => row.name)).toEqual([
+      '新店员',
+    ]);
   });
 
   it('lists a new member as an active clerk', async () => {

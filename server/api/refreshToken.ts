@@ -4,7 +4,10 @@ import { textParam, type Params } from '../http/params';
 
 export const REFRESH_PATH = '/user/refreshToken';
 
-/** New tokens for a known refresh token; the request headers are not checked here. */
+/**
+ * New tokens for an unused refresh token; a used or unknown one answers "1014". The request
+ * headers are not checked here.
+ */
 export function refreshTokens(params: Params, tokens: TokenBook): Envelope {
   const issued = tokens.refresh(textParam(params, 'refreshToken') ?? '');
   return issued === undefined

@@ -5,7 +5,13 @@ import { seedStore } from '../seed/store';
 import { amountText } from '../store/money';
 import { staticUrl, type Handler } from './context';
 
-function isWebAddress(text: string): boolean {
+const MODULE_LINK_PREFIX = 'qxs://';
+
+/** An http(s) address, or a link of the module's own scheme (module and host pages). */
+function isLink(text: string): boolean {
+  if (text.startsWith(MODULE_LINK_PREFIX)) {
+    return text.length > MODULE_LINK_PREFIX.length;
+  }
   try {
     const { protocol } = new URL(text);
     return protocol === 'http:' || protocol === 'https:';
@@ -45,7 +51,7 @@ const scan: Handler = (params, { baseUrl }) => {
     return ok(collection(card, baseUrl));
   }
   const text = code.trim();
-  if (isWebAddress(text)) {
+  if (isLink(text)) {
     return ok({ scene: '1', code: text, scanResult: { url: text } });
   }
   return fail(Errno.badScanCode, '无法识别该二维码，请扫描顾客的会员卡券码');

@@ -48,14 +48,15 @@ export class TokenBook {
   }
 
   /**
-   * New tokens for the refresh token's account. A refresh token stays valid after use, so
-   * concurrent refreshes with the same one all succeed.
+   * New tokens for the refresh token's account. A refresh token is good for one refresh: it is
+   * retired here, so of concurrent refreshes with the same one only the first succeeds.
    */
   refresh(refreshToken: string): IssuedTokens | undefined {
     const account = this.refreshTokens.get(refreshToken);
     if (account === undefined) {
       return undefined;
     }
+    this.refreshTokens.delete(refreshToken);
     const issued: IssuedTokens = {
       accessToken: randomUUID(),
       refreshToken: randomUUID(),

@@ -96,7 +96,7 @@ export async function handleControl(
   }
   const action = route[req.method ?? ''];
   if (action === undefined) {
-    sendStatus(res, 405, { Allow: [...Object.keys(route), 'OPTIONS'].join(', ') });
+    sendStatus(res, 405, { Allow: Object.keys(route).join(', ') });
     return;
   }
   const body = await readBody(req);

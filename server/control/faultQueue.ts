@@ -1,6 +1,9 @@
 /** How one request is to be answered instead of normally. */
 export interface Fault {
+  /** Silence before anything is sent: no status line, no headers. */
   delayMs?: number;
+  /** Then the status line and headers at once, and the body only this much later. */
+  bodyDelayMs?: number;
   status?: number;
   rawBody?: string;
   errno?: string;
@@ -16,6 +19,7 @@ export type FaultOrder =
   { ok: true; path: string; count: number; fault: Fault } | { ok: false; error: string };
 
 const MAX_DELAY_MS = 120_000;
+const MAX_COUNT = 1_000_000;
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -23,20 +27,31 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 const isWhole = (value: unknown, min: number, max: number): value is number =>
   typeof value === 'number' && Number.isInteger(value) && value >= min && value <= max;
 
-/** Reads {path, count, delayMs, status, rawBody, errno, error} as sent to the control interface. */
+const badDelay = (key: string): FaultOrder => ({
+  ok: false,
+  error: `"${key}" must be a whole number from 0 to ${MAX_DELAY_MS}`,
+});
+
+/**
+ * Reads {path, count, delayMs, bodyDelayMs, status, rawBody, errno, error} as sent to the
+ * control interface.
+ */
 export function parseFaultOrder(value: unknown): FaultOrder {
   if (!isRecord(value)) {
     return { ok: false, error: 'expected a JSON object' };
   }
-  const { path, count = 1, delayMs, status, rawBody, errno, error } = value;
+  const { path, count = 1, delayMs, bodyDelayMs, status, rawBody, errno, error } = value;
   if (typeof path !== 'string' || !path.startsWith('/')) {
     return { ok: false, error: '"path" must be a path beginning with "/"' };
   }
-  if (!isWhole(count, 1, 10_000)) {
-    return { ok: false, error: '"count" must be a whole number from 1' };
+  if (!isWhole(count, 1, MAX_COUNT)) {
+    return { ok: false, error: `"count" must be a whole number from 1 to ${MAX_COUNT}` };
   }
   if (delayMs !== undefined && !isWhole(delayMs, 0, MAX_DELAY_MS)) {
-    return { ok: false, error: `"delayMs" must be a whole number from 0 to ${MAX_DELAY_MS}` };
+    return badDelay('delayMs');
+  }
+  if (bodyDelayMs !== undefined && !isWhole(bodyDelayMs, 0, MAX_DELAY_MS)) {
+    return badDelay('bodyDelayMs');
   }
   if (status !== undefined && !isWhole(status, 200, 599)) {
     return { ok: false, error: '"status" must be an HTTP status from 200 to 599' };
@@ -56,6 +71,7 @@ export function parseFaultOrder(value: unknown): FaultOrder {
     count,
     fault: {
       delayMs,
+      bodyDelayMs,
       status,
       rawBody,
       errno: errno === undefined ? undefined : String(errno),

@@ -9,7 +9,15 @@ import type { ServiceState } from '../serviceState';
 import { Errno, fail, type Envelope } from './envelope';
 import { parseParams } from './params';
 import { readBody } from './readBody';
-import { sendEnvelope, sendStatus, sendText } from './send';
+import {
+  envelopeReply,
+  sendHead,
+  sendReply,
+  sendStatus,
+  statusReply,
+  textReply,
+  type Reply,
+} from './send';
 
 export interface ApiRequest {
   req: IncomingMessage;
@@ -21,7 +29,10 @@ export interface ApiRequest {
   signal: AbortSignal;
 }
 
-/** POST on an API path: log it, apply a queued fault, otherwise answer with an envelope. */
+/**
+ * POST on an API path: log it, apply a queued fault (its delays and its answer), otherwise answer
+ * with the endpoint's envelope.
+ */
 export async function handleApiRequest(request: ApiRequest): Promise<void> {
   const { req, res, path, state } = request;
   if (req.method !== 'POST') {
@@ -36,13 +47,18 @@ export async function handleApiRequest(request: ApiRequest): Promise<void> {
   const headers = readDeviceHeaders(req);
   state.requests.record(path, headers, body.text);
   const fault = state.faults.take(path);
+  const wait = (ms: number) => sleep(ms, undefined, { signal: request.signal });
   if (fault?.delayMs) {
-    await sleep(fault.delayMs, undefined, { signal: request.signal });
+    await wait(fault.delayMs);
   }
-  if (fault !== undefined && answerWithFault(res, fault)) {
-    return;
+  const reply = (fault && faultReply(fault)) ?? envelopeReply(answer(request, headers, body.text));
+  if (fault?.bodyDelayMs) {
+    sendHead(res, reply);
+    await wait(fault.bodyDelayMs);
+    res.end(reply.text);
+  } else {
+    sendReply(res, reply);
   }
-  sendEnvelope(res, answer(request, headers, body.text));
 }
 
 function answer(
@@ -69,20 +85,17 @@ function answer(
   });
 }
 
-/** Sends what the fault asks for; false when it only asked for a delay. */
-function answerWithFault(res: ServerResponse, fault: Fault): boolean {
+/** What the fault answers instead of the endpoint; undefined when it only changes the timing. */
+function faultReply(fault: Fault): Reply | undefined {
   const status = fault.status ?? 200;
   if (fault.rawBody !== undefined) {
-    sendText(res, status, fault.rawBody, 'application/json; charset=utf-8');
-    return true;
+    return textReply(status, fault.rawBody, 'application/json; charset=utf-8');
   }
   if (fault.errno !== undefined) {
-    sendEnvelope(res, { errno: fault.errno, error: fault.error ?? '', data: null }, status);
-    return true;
+    return envelopeReply({ errno: fault.errno, error: fault.error ?? '', data: null }, status);
   }
   if (fault.status !== undefined) {
-    sendStatus(res, fault.status);
-    return true;
+    return statusReply(fault.status);
   }
-  return false;
+  return undefined;
 }

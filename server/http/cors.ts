@@ -9,10 +9,10 @@ const ALLOWED_HEADERS = [
   'deviceUUID',
 ].join(', ');
 
-/** The browser build may be served from another origin. */
+/** For the API paths only: the browser build may be served from another origin. */
 export function applyCors(res: ServerResponse): void {
   res.setHeader('Access-Control-Allow-Origin', '*');
-  res.setHeader('Access-Control-Allow-Methods', 'POST, GET, OPTIONS');
+  res.setHeader('Access-Control-Allow-Methods', 'POST, OPTIONS');
   res.setHeader('Access-Control-Allow-Headers', ALLOWED_HEADERS);
   res.setHeader('Access-Control-Max-Age', '600');
 }
