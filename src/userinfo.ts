@@ -1,6 +1,6 @@
 import { PersonInfoApi } from './api/mine_personInfo_api';
 import type { PipelineSession, SessionTokens } from './api/pipeline_session';
-import { isJsonObject, readKey, toText } from './utils/json_values';
+import { type JsonObject, isJsonObject, readKey, toText } from './utils/json_values';
 import { NativeChannel } from './utils/native_channel';
 import { QxUtils } from './utils/qx_utils';
 import { qxLog } from './utils/qx_log';
@@ -23,6 +23,39 @@ export class AssistantDetail {
   }
 }
 
+/** The three parts of a host record that the session keeps, each an object. */
+interface RecordParts {
+  userInfo: JsonObject & { assistantInfo: JsonObject };
+  platform: JsonObject;
+  config: JsonObject;
+}
+
+function decodeRecord(text: string): JsonObject | undefined {
+  try {
+    const record: unknown = JSON.parse(text);
+    return isJsonObject(record) ? record : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * The parts of a record that signs somebody in: "userInfo" with a non-empty "accessToken" and an
+ * "assistantInfo" object, "platform" and "config". Anything less signs nobody in, and nothing of it
+ * is stored.
+ */
+function acceptedParts(record: JsonObject): RecordParts | undefined {
+  const { userInfo, platform, config } = record;
+  if (!isJsonObject(userInfo) || !isJsonObject(platform) || !isJsonObject(config)) {
+    return undefined;
+  }
+  const { accessToken, assistantInfo } = userInfo;
+  if (typeof accessToken !== 'string' || accessToken === '' || !isJsonObject(assistantInfo)) {
+    return undefined;
+  }
+  return { userInfo: { ...userInfo, assistantInfo }, platform, config };
+}
+
 /** The session of the signed-in store assistant; it lives in memory only. */
 export class UserInfo implements PipelineSession {
   private static instance: UserInfo | undefined;
@@ -39,6 +72,8 @@ export class UserInfo implements PipelineSession {
   privacyUrl = '';
   userUrl = '';
 
+  pendingSignIn: { refusedToken: string } | undefined = undefined;
+
   private constructor() {
     qxLog('用户单例已创建');
   }
@@ -54,8 +89,9 @@ export class UserInfo implements PipelineSession {
 
   /**
    * Resolves true when somebody is signed in, asking the host when no access token is held.
-   * With a token held, the callback runs before this returns. A failed host read rejects and
-   * leaves the callback uncalled.
+   * With a token held, the callback runs before this returns. A record that cannot be read or
+   * signs nobody in leaves the session signed out (false); a failed host call rejects and leaves
+   * the callback uncalled.
    */
   checkLogin(callback: (ok: boolean) => void): Promise<boolean> {
     if (this.accessToken !== '') {
@@ -69,40 +105,40 @@ export class UserInfo implements PipelineSession {
   }
 
   private async readHostRecord(): Promise<boolean> {
-    const record: unknown = JSON.parse(await NativeChannel.getUserInfo);
-    if (record !== null && !isJsonObject(record)) {
-      throw new TypeError('the host user record is not a JSON object');
+    const record = decodeRecord(await NativeChannel.getUserInfo);
+    if (record === undefined) {
+      // The parser's message would quote the record, tokens included.
+      qxLog('宿主用户信息无法读取');
+      this.clean();
+      return false;
     }
     QxUtils.getIp((address) => {
       this.clientIp = address;
     });
-    const userInfo = record === null ? undefined : record.userInfo;
-    const accepted =
-      userInfo != null &&
-      record?.platform != null &&
-      typeof readKey(userInfo, 'accessToken') === 'string' &&
-      readKey(userInfo, 'accessToken') !== '' &&
-      readKey(userInfo, 'assistantInfo') != null;
-    if (!accepted) {
+    const parts = acceptedParts(record);
+    if (!parts) {
       this.clean();
       return false;
     }
-    this.store(userInfo, record?.platform, record?.config);
+    this.store(parts);
+    if (this.pendingSignIn && this.accessToken !== this.pendingSignIn.refusedToken) {
+      this.pendingSignIn = undefined;
+    }
     return true;
   }
 
-  /** Stores in this order; a part that cannot be read stops the walk with what came before kept. */
-  private store(userInfo: unknown, platform: unknown, config: unknown): void {
-    this.userId = toText(readKey(userInfo, 'userId'));
-    this.accessToken = toText(readKey(userInfo, 'accessToken'));
-    this.refreshToken = toText(readKey(userInfo, 'refreshToken'));
-    this.webToken = toText(readKey(userInfo, 'webToken'));
-    this.assistantDetail.fill(readKey(userInfo, 'assistantInfo'));
-    this.env = toText(readKey(platform, 'env'));
-    this.version = toText(readKey(platform, 'version'));
-    this.udid = toText(readKey(platform, 'udid'));
-    this.privacyUrl = toText(readKey(config, 'privacyUrl'));
-    this.userUrl = toText(readKey(config, 'userUrl'));
+  /** Stores a whole accepted record, in field order. */
+  private store({ userInfo, platform, config }: RecordParts): void {
+    this.userId = toText(userInfo.userId);
+    this.accessToken = toText(userInfo.accessToken);
+    this.refreshToken = toText(userInfo.refreshToken);
+    this.webToken = toText(userInfo.webToken);
+    this.assistantDetail.fill(userInfo.assistantInfo);
+    this.env = toText(platform.env);
+    this.version = toText(platform.version);
+    this.udid = toText(platform.udid);
+    this.privacyUrl = toText(config.privacyUrl);
+    this.userUrl = toText(config.userUrl);
   }
 
   /** Reloads the assistant fields from the server; the callback runs only when they were stored. */
@@ -126,6 +162,13 @@ export class UserInfo implements PipelineSession {
     this.refreshToken = refreshToken;
     this.accessToken = accessToken;
     this.webToken = webToken;
+  }
+
+  /** The service refused this access token: a session still holding it is signed out. */
+  signInRefused(token: string): void {
+    if (token !== '' && token === this.accessToken) {
+      this.clean();
+    }
   }
 
   /** Back to signed out; the address and the two web-page links are kept. */

@@ -12,6 +12,7 @@ type Modules = {
   UserInfo: typeof import('../userinfo').UserInfo;
   setPeerHandler: typeof import('../platform/channel_transport.web').setPeerHandler;
   setWebApplicationId: typeof import('../platform/app_identity.web').setWebApplicationId;
+  logSink: typeof import('../platform/log_sink').logSink;
 };
 
 /** A fresh session singleton and host channel for every test. */
@@ -25,6 +26,7 @@ function load(
       UserInfo: require('../userinfo').UserInfo,
       setPeerHandler: require('../platform/channel_transport.web').setPeerHandler,
       setWebApplicationId: require('../platform/app_identity.web').setWebApplicationId,
+      logSink: require('../platform/log_sink').logSink,
     };
   });
   const hostCalls: string[] = [];
@@ -97,60 +99,47 @@ describe('checkLogin', () => {
     ['no userInfo', withChanges((r) => delete r.userInfo)],
     ['no platform', withChanges((r) => delete r.platform)],
     ['no assistantInfo', withChanges((r) => delete r.userInfo.assistantInfo)],
+    [
+      'an assistantInfo that is not an object',
+      withChanges((r) => (r.userInfo.assistantInfo = 'clerk')),
+    ],
+    ['no config', withChanges((r) => delete r.config)],
     ['a JSON null', 'null'],
+    ['a JSON list', '[1,2]'],
+    ['text that is not JSON', '{"userInfo":{"refreshToken":"rt-secret-4711'],
   ])(
     'rejects a record with %s: the session is cleaned and the answer is false',
     async (_, record) => {
-      const { UserInfo } = load(() => record);
+      const { UserInfo, logSink } = load(() => record);
       UserInfo.shared.clientIp = '10.0.0.8\n';
       UserInfo.shared.privacyUrl = 'https://kept';
       const seen: boolean[] = [];
       await expect(UserInfo.shared.checkLogin((ok) => seen.push(ok))).resolves.toBe(false);
       expect(seen).toEqual([false]);
+      // Nothing of a rejected record is stored, and nothing of it reaches the log.
       expect(UserInfo.shared).toMatchObject({
+        userId: '',
         accessToken: '',
+        refreshToken: '',
         env: '2',
+        version: '',
         privacyUrl: 'https://kept',
       });
+      expect(UserInfo.shared.assistantDetail.name).toBe('');
+      const lines = (logSink.write as jest.Mock).mock.calls.map(([line]) => String(line));
+      expect(lines.filter((line) => line.includes('secret'))).toEqual([]);
     },
   );
 
   it.each([
     ['the host answers with an error', () => Promise.reject(new Error('no user'))],
     ['the reply is not text', () => ({ userInfo: {} })],
-    ['the reply is not JSON', () => '{"userInfo":'],
-    ['the reply is a JSON list', () => '[1,2]'],
   ])('fails without calling back when %s', async (_, host) => {
     const { UserInfo } = load(host as MethodCallHandler);
     const callback = jest.fn();
     await expect(UserInfo.shared.checkLogin(callback)).rejects.toBeDefined();
     expect(callback).not.toHaveBeenCalled();
     expect(UserInfo.shared.accessToken).toBe('');
-  });
-
-  it.each([
-    [
-      'assistantInfo is not an object: the tokens stay stored',
-      withChanges((r) => (r.userInfo.assistantInfo = 'clerk')),
-      { accessToken: 'at-1', webToken: 'wt-1', env: '2', version: '' },
-      '',
-    ],
-    [
-      'config is missing: everything before it stays stored',
-      withChanges((r) => delete r.config),
-      { accessToken: 'at-1', env: '2', version: '3.4.0', udid: 'abc123', privacyUrl: '' },
-      '周启明',
-    ],
-  ])('stops part-way when %s', async (_, record, stored, name) => {
-    const { UserInfo, hostCalls } = load(() => record);
-    const callback = jest.fn();
-    await expect(UserInfo.shared.checkLogin(callback)).rejects.toBeInstanceOf(TypeError);
-    expect(callback).not.toHaveBeenCalled();
-    expect(UserInfo.shared).toMatchObject(stored);
-    expect(UserInfo.shared.assistantDetail.name).toBe(name);
-    // The token is held now, so the next check succeeds without the host.
-    await expect(UserInfo.shared.checkLogin(() => {})).resolves.toBe(true);
-    expect(hostCalls).toEqual(['getUserInfo']);
   });
 
   it('with a token held calls back before it returns and never asks the host', () => {

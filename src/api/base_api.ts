@@ -1,7 +1,5 @@
 import { AppConfig } from '../app_config';
-import { readKey, toText } from '../utils/json_values';
-import { PlatformException } from '../utils/method_channel';
-import { NativeChannel } from '../utils/native_channel';
+import { toText } from '../utils/json_values';
 import { QxAlert } from '../utils/qx_alert';
 import { QxNavigator } from '../utils/qx_navigator';
 import { QxUtils } from '../utils/qx_utils';
@@ -27,26 +25,46 @@ import {
   RequestFailure,
   errorText,
 } from './request_failure';
+import { renewTokens } from './token_refresh';
 
 export type { ApiCallback, ApiParams, Envelope } from './envelope';
 
 const SIGN_IN_LINK = 'qxs://native/login/home';
-const REFRESH_PATH = '/user/refreshToken';
 const TOKEN_EXPIRED = new Set([1009, 1010]);
 const SIGN_IN_INVALID = new Set([1013, 1014]);
 
-/** One sent request with everything its answer is handled with. */
+/** One call of a caller, with everything its answer is handled with. */
 interface Call {
   path: string;
-  url: string;
   showToast: boolean;
   params: ApiParams;
   onSuccess: ApiCallback;
   onFailure: ApiCallback;
+  /** Sent again after a token refresh: it is not refreshed a second time. */
+  repeated: boolean;
 }
 
-function openSignIn(): void {
+/**
+ * Opens the host's sign-in page, once for one refused sign-in: until the host hands over a new
+ * one, later refusals and calls without a session do not open it again.
+ */
+function openSignIn(refusedToken: string): void {
+  const session = pipelineSession();
+  if (session.pendingSignIn) {
+    return;
+  }
+  session.pendingSignIn = { refusedToken };
   QxNavigator.push(SIGN_IN_LINK, undefined, () => {});
+}
+
+/** The sign-in behind `token` is no longer valid: the session forgets it and the user is asked to sign in. */
+function signInRefused(token: string): void {
+  pipelineSession().signInRefused(token);
+  openSignIn(token);
+}
+
+function urlFor(path: string): string {
+  return path.startsWith('http') ? path : AppConfig.domain() + path;
 }
 
 /** The session headers as they are now, plus the body's content type. */
@@ -71,6 +89,11 @@ function callFailure(onFailure: ApiCallback, envelope: Envelope): void {
   }
 }
 
+/** Ends a call that got no usable answer without telling the user: the local failure envelope. */
+function endWithoutAnswer(call: Call): void {
+  callFailure(call.onFailure, localFailureEnvelope());
+}
+
 function showServerError(error: unknown): void {
   const text = error == null ? '' : toText(error);
   if (text !== '') {
@@ -78,25 +101,20 @@ function showServerError(error: unknown): void {
   }
 }
 
-function handleAnswer(call: Call, answer: Envelope): void {
-  const refreshing = call.path === REFRESH_PATH;
-  // The refresh answer carries the new tokens.
-  if (!refreshing) {
-    qxLog('接口：' + call.url);
-    qxLog(answer);
-  }
+function handleAnswer(call: Call, url: string, sentWith: string, answer: Envelope): void {
+  qxLog('接口：' + url);
+  qxLog(answer);
   const errno = readErrno(answer);
   if (errno === 0) {
     call.onSuccess(answer);
     return;
   }
-  // An expired token on the refresh request itself is a failed refresh, not a reason for another.
-  if (TOKEN_EXPIRED.has(errno) && !refreshing) {
-    BaseApi.refreshToken(call.path, call.showToast, call.params, call.onSuccess, call.onFailure);
+  if (TOKEN_EXPIRED.has(errno)) {
+    repeatAfterRefresh(call, sentWith);
     return;
   }
   if (SIGN_IN_INVALID.has(errno)) {
-    openSignIn();
+    signInRefused(sentWith);
   }
   callFailure(call.onFailure, answer);
   if (call.showToast) {
@@ -121,10 +139,59 @@ function handleFailure(call: Call, failure: unknown): void {
   }
 }
 
-function handOverTokens(refreshToken: string, accessToken: string, webToken: string): void {
-  NativeChannel.refreshToken({ refreshToken, accessToken, webToken }).catch((error: unknown) =>
-    qxLog('新令牌未能交给宿主 ' + (error instanceof PlatformException ? error.code : 'error')),
-  );
+/**
+ * The caller's request was refused with an expired token: once the tokens are renewed it is sent
+ * again, once. A failed refresh, or a repeat refused again, ends the sign-in and the call.
+ */
+function repeatAfterRefresh(call: Call, sentWith: string): void {
+  const renewed = call.repeated ? Promise.resolve(false) : renewTokens(sentWith, sendRefresh);
+  renewed.then((ok) => {
+    if (ok) {
+      send({ ...call, repeated: true });
+    } else {
+      signInRefused(sentWith);
+      endWithoutAnswer(call);
+    }
+  });
+}
+
+/** The refresh request: logged by its URL only, since its answer carries the new tokens. */
+function sendRefresh(path: string, params: ApiParams): Promise<Envelope> {
+  const url = urlFor(path);
+  qxLog('接口：' + url);
+  return BaseApi.sendRequest(url, params);
+}
+
+/** Sends one call; whatever happens, exactly one of its callbacks ends it. */
+async function send(call: Call): Promise<void> {
+  let url: string;
+  let sentWith: string;
+  try {
+    const session = pipelineSession();
+    if (!(await session.checkLogin(() => {}))) {
+      openSignIn('');
+      endWithoutAnswer(call);
+      return;
+    }
+    url = urlFor(call.path);
+    sentWith = session.accessToken;
+  } catch (error) {
+    qxLog('请求未发出 ' + call.path + ' error=' + errorText(error));
+    endWithoutAnswer(call);
+    return;
+  }
+  let answer: Envelope;
+  try {
+    answer = await BaseApi.sendRequest(url, call.params);
+  } catch (failure) {
+    handleFailure(call, failure);
+    return;
+  }
+  try {
+    handleAnswer(call, url, sentWith, answer);
+  } catch (failure) {
+    handleFailure(call, failure);
+  }
 }
 
 /** The one way to the service: session check, headers, envelope, error numbers, token refresh. */
@@ -134,8 +201,9 @@ export const BaseApi = {
 
   /**
    * Sends params to path (or to path alone when it is a full "http…" URL) once somebody is
-   * signed in. Resolves as soon as the request has started; rejects, with nothing sent, when the
-   * session check fails or there is no base URL for the environment.
+   * signed in. Resolves as soon as the call has started. Every call ends with exactly one of its
+   * callbacks; when nothing could be sent or used (nobody signed in, a failed token refresh), the
+   * failure callback gets the local failure envelope and no toast is shown.
    */
   async post(
     path: string,
@@ -144,15 +212,7 @@ export const BaseApi = {
     onSuccess: ApiCallback,
     onFailure: ApiCallback,
   ): Promise<void> {
-    if (!(await pipelineSession().checkLogin(() => {}))) {
-      openSignIn();
-      return;
-    }
-    const url = path.startsWith('http') ? path : AppConfig.domain() + path;
-    const call: Call = { path, url, showToast, params, onSuccess, onFailure };
-    BaseApi.sendRequest(url, params)
-      .then((answer) => handleAnswer(call, answer))
-      .catch((failure: unknown) => handleFailure(call, failure));
+    send({ path, showToast, params, onSuccess, onFailure, repeated: false });
   },
 
   /** Posts params to url; rejects with a RequestFailure whose message is meant for the user. */
@@ -168,7 +228,7 @@ export const BaseApi = {
     }
   },
 
-  /** Renews the tokens, then sends the caller's request again; a failed refresh opens the sign-in page. */
+  /** Renews the tokens, then sends the caller's request again. */
   refreshToken(
     path: string,
     showToast: boolean,
@@ -176,30 +236,12 @@ export const BaseApi = {
     onSuccess: ApiCallback,
     onFailure: ApiCallback,
   ): void {
-    const session = pipelineSession();
-    startPost(
-      REFRESH_PATH,
-      false,
-      { refreshToken: session.refreshToken },
-      (answer) => {
-        const data = answer.data;
-        if (data == null) {
-          openSignIn();
-          return;
-        }
-        const refreshToken = toText(readKey(data, 'refreshToken'));
-        const accessToken = toText(readKey(data, 'accessToken'));
-        const webToken = toText(readKey(data, 'webToken'));
-        session.storeTokens({ refreshToken, accessToken, webToken });
-        handOverTokens(refreshToken, accessToken, webToken);
-        startPost(path, showToast, params, onSuccess, onFailure);
-      },
-      () => openSignIn(),
-    );
+    const call = { path, showToast, params, onSuccess, onFailure, repeated: false };
+    repeatAfterRefresh(call, pipelineSession().accessToken);
   },
 };
 
-/** Starts `BaseApi.post` without waiting for it; a call that could not be sent is only logged. */
+/** Starts a call without waiting for it (the endpoint wrappers' way to post). */
 export function startPost(
   path: string,
   showToast: boolean,
@@ -207,7 +249,5 @@ export function startPost(
   onSuccess: ApiCallback,
   onFailure: ApiCallback,
 ): void {
-  BaseApi.post(path, showToast, params, onSuccess, onFailure).catch((error: unknown) =>
-    qxLog('请求未发出 ' + path + ' error=' + errorText(error)),
-  );
+  void BaseApi.post(path, showToast, params, onSuccess, onFailure);
 }

@@ -1,4 +1,4 @@
-import { RequestFailure, errorText } from './request_failure';
+import { RequestFailure } from './request_failure';
 
 export const CONNECT_TIMEOUT_MS = 10_000;
 export const RECEIVE_TIMEOUT_MS = 20_000;
@@ -8,52 +8,88 @@ export interface RequestTimeouts {
   receiveMs: number;
 }
 
-type Expiry = 'connectTimeout' | 'receiveTimeout';
-
 /**
  * POSTs a body and resolves with the answer's text when the status is 2xx.
  *
- * fetch shows neither the connection nor the end of sending, only the arrival of the response
- * headers and the end of the body, so the two time-outs are mapped onto those:
- * - no headers within connect + receive time-out (30 s) of sending is reported as the connect
- *   time-out; a server that is still working on the answer (charging a payment) gets all of it;
- * - a body not complete within the receive time-out (20 s) of the headers, and never earlier than
- *   30 s after sending, is the receive time-out.
+ * XMLHttpRequest shows when the request has gone out, which fetch does not: browsers fire the
+ * upload's load event, React Native reports upload progress reaching the body's size; response
+ * headers arriving count as well. The two time-outs are read against that moment:
+ * - connect: the request has not gone out within `connectMs` of the start (no connection);
+ * - receive: the answer is not complete within `receiveMs` of the request having gone out.
  * There is no send time-out.
  */
-export async function postJson(
+export function postJson(
   url: string,
   headers: Record<string, string>,
   body: string,
   timeouts: RequestTimeouts,
 ): Promise<string> {
-  const controller = new AbortController();
-  const answerWindowMs = timeouts.connectMs + timeouts.receiveMs;
-  const sentAt = Date.now();
-  let expired: Expiry | undefined;
-  const expireAfter = (expiry: Expiry, ms: number) =>
-    setTimeout(() => {
-      expired = expiry;
-      controller.abort();
-    }, ms);
+  return new Promise((resolve, reject) => {
+    const xhr = new XMLHttpRequest();
+    let phase: 'connecting' | 'receiving' | 'ended' = 'connecting';
+    let timer: ReturnType<typeof setTimeout>;
 
-  let timer = expireAfter('connectTimeout', answerWindowMs);
-  try {
-    const response = await fetch(url, { method: 'POST', headers, body, signal: controller.signal });
-    clearTimeout(timer);
-    if (response.status < 200 || response.status > 299) {
-      controller.abort();
-      throw new RequestFailure('badStatus', `HTTP ${response.status}`);
-    }
-    const bodyWindowMs = Math.max(timeouts.receiveMs, sentAt + answerWindowMs - Date.now());
-    timer = expireAfter('receiveTimeout', bodyWindowMs);
-    return await response.text();
-  } catch (error) {
-    if (error instanceof RequestFailure) {
-      throw error;
-    }
-    throw new RequestFailure(expired ?? 'connection', errorText(error));
-  } finally {
-    clearTimeout(timer);
-  }
+    const end = (): boolean => {
+      if (phase === 'ended') {
+        return false;
+      }
+      phase = 'ended';
+      clearTimeout(timer);
+      return true;
+    };
+    const fail = (failure: RequestFailure) => {
+      if (end()) {
+        xhr.abort();
+        reject(failure);
+      }
+    };
+    const sent = () => {
+      if (phase !== 'connecting') {
+        return;
+      }
+      phase = 'receiving';
+      clearTimeout(timer);
+      timer = setTimeout(
+        () =>
+          fail(
+            new RequestFailure(
+              'receiveTimeout',
+              `no answer ${timeouts.receiveMs} ms after sending`,
+            ),
+          ),
+        timeouts.receiveMs,
+      );
+    };
+
+    xhr.open('POST', url);
+    Object.entries(headers).forEach(([name, value]) => xhr.setRequestHeader(name, value));
+    xhr.upload.onload = sent;
+    xhr.upload.onprogress = (event) => {
+      if (event.lengthComputable && event.loaded >= event.total) {
+        sent();
+      }
+    };
+    xhr.onreadystatechange = () => {
+      if (xhr.readyState >= xhr.HEADERS_RECEIVED) {
+        sent();
+      }
+    };
+    xhr.onload = () => {
+      if (!end()) {
+        return;
+      }
+      if (xhr.status < 200 || xhr.status > 299) {
+        reject(new RequestFailure('badStatus', `HTTP ${xhr.status}`));
+      } else {
+        resolve(xhr.responseText);
+      }
+    };
+    xhr.onerror = () => fail(new RequestFailure('connection', 'the request failed'));
+    xhr.onabort = () => fail(new RequestFailure('connection', 'the request was cancelled'));
+    timer = setTimeout(
+      () => fail(new RequestFailure('connectTimeout', `not sent within ${timeouts.connectMs} ms`)),
+      timeouts.connectMs,
+    );
+    xhr.send(body);
+  });
 }

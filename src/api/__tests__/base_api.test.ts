@@ -3,11 +3,10 @@ import { AppConfig } from '../../app_config';
 import { BaseApi } from '../base_api';
 import {
   BAD_ANSWER_MESSAGE,
-  CONNECT_TIMEOUT_MESSAGE,
   NETWORK_FAILURE_MESSAGE,
   RECEIVE_TIMEOUT_MESSAGE,
 } from '../request_failure';
-import { hostRecord, logLines, pause, settled, track, referenceService } from './service_fixture';
+import { hostRecord, logLines, settled, track, referenceService } from './service_fixture';
 import { refusingUrl, startStub, type StubServer } from './stub_server';
 
 jest.mock('../../platform/channel_transport', () =>
@@ -131,13 +130,13 @@ describe('transport failures', () => {
     ],
     ['a refused connection', async () => `${await refusingUrl()}${PATH}`, NETWORK_FAILURE_MESSAGE],
     [
-      'no answer within the connect and receive time-outs',
+      'a service that takes the request and stays silent',
       async () => {
         shortTimeouts();
         await fixture.control('faults', { path: PATH, delayMs: 400 });
         return PATH;
       },
-      CONNECT_TIMEOUT_MESSAGE,
+      RECEIVE_TIMEOUT_MESSAGE,
     ],
     [
       'a body that stops after the headers',
@@ -153,9 +152,9 @@ describe('transport failures', () => {
     expect(logLines().filter((line) => line.startsWith('error=' + message))).toHaveLength(1);
   });
 
-  it('waits for a slow answer as long as both time-outs together', async () => {
+  it('uses a slow answer that comes within the receive time-out of sending', async () => {
     shortTimeouts();
-    await fixture.control('faults', { path: PATH, delayMs: 150 });
+    await fixture.control('faults', { path: PATH, delayMs: 60 });
     expect(await post()).toEqual([
       { callback: 'success', envelope: expect.objectContaining({ errno: '0' }) },
     ]);
@@ -193,15 +192,14 @@ describe('what is sent', () => {
     expect(await fixture.requests()).toEqual([]);
   });
 
-  it('with nobody signed in at the host opens the sign-in link and sends nothing', async () => {
+  it('with nobody signed in at the host opens the sign-in link once and fails each call quietly', async () => {
     const record = JSON.parse(hostRecord());
     record.userInfo.accessToken = '';
     fixture.host.record = JSON.stringify(record);
-    const caller = track();
-    await BaseApi.post(PATH, true, {}, caller.onSuccess, caller.onFailure);
-    await pause(50);
+    expect(await post()).toEqual([{ callback: 'failure', envelope: LOCAL_FAILURE }]);
+    expect(await post()).toEqual([{ callback: 'failure', envelope: LOCAL_FAILURE }]);
     expect(fixture.signIns()).toBe(1);
-    expect(caller.seen).toEqual([]);
+    expect(toasts()).toEqual([]);
     expect(await fixture.requests()).toEqual([]);
   });
 
@@ -219,14 +217,10 @@ describe('what is sent', () => {
           throw new RangeError('no API base URL for environment 7');
         }),
     ],
-  ])('rejects with nothing sent when %s', async (_, arrange) => {
+  ])('sends nothing and fails the call quietly when %s', async (_, arrange) => {
     arrange();
-    const caller = track();
-    await expect(
-      BaseApi.post(PATH, true, {}, caller.onSuccess, caller.onFailure),
-    ).rejects.toThrow();
-    await pause(50);
-    expect(caller.seen).toEqual([]);
+    expect(await post()).toEqual([{ callback: 'failure', envelope: LOCAL_FAILURE }]);
+    expect(toasts()).toEqual([]);
     expect(fixture.signIns()).toBe(0);
     expect(await fixture.requests()).toEqual([]);
   });

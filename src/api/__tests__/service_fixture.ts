@@ -91,6 +91,7 @@ export function referenceService() {
   beforeEach(async () => {
     await fixture.control('reset');
     UserInfo.shared.clean();
+    UserInfo.shared.pendingSignIn = undefined;
     fixture.host.record = hostRecord();
     fixture.host.calls.length = 0;
     fixture.toasts.mockClear();

@@ -2,7 +2,7 @@
 import { seedAccounts } from '../../../server/seed/accounts';
 import { UserInfo } from '../../userinfo';
 import { BaseApi } from '../base_api';
-import { logLines, settled, track, referenceService } from './service_fixture';
+import { hostRecord, logLines, settled, track, referenceService } from './service_fixture';
 
 jest.mock('../../platform/channel_transport', () =>
   jest.requireActual('../../platform/channel_transport.web'),
@@ -16,6 +16,7 @@ const fixture = referenceService();
 const demo = seedAccounts.demo;
 const PATH = '/order/list';
 const PARAMS = { orderStatus: '1', limit: 10, page: 1 };
+const LOCAL_FAILURE = { errno: -1, error: '未知错误' };
 
 async function post(params: Record<string, unknown> = PARAMS) {
   const caller = track();
@@ -59,7 +60,7 @@ describe('an expired access token', () => {
     expect(fixture.toasts).not.toHaveBeenCalled();
   });
 
-  it('refreshes each of 20 refused requests on its own and answers each exactly once', async () => {
+  it('refreshes once for 20 requests refused together and answers each exactly once', async () => {
     await UserInfo.shared.checkLogin(() => {});
     await fixture.control('expire');
     const pages = Array.from({ length: 20 }, (_, index) => index + 1);
@@ -69,7 +70,9 @@ describe('an expired access token', () => {
       expect(caller.seen.map((seen) => seen.callback)).toEqual(['success']),
     );
     const requests = await fixture.requests();
-    expect(requests.filter((request) => request.path === '/user/refreshToken')).toHaveLength(20);
+    expect(requests.filter((request) => request.path === '/user/refreshToken')).toHaveLength(1);
+    expect(fixture.host.calls.filter((call) => call.method === 'refreshToken')).toHaveLength(1);
+    expect(fixture.signIns()).toBe(0);
     const sentPages = requests
       .filter((request) => request.path === PATH)
       .map((request) => (request.body as { page: number }).page)
@@ -81,12 +84,12 @@ describe('an expired access token', () => {
     await fixture.control('expire');
     const refreshed = await post();
     await settled(() => refreshed.seen.length > 0);
-    await fixture.control('faults', { path: PATH, errno: '1013', error: '登录已失效' });
-    const refused = await post();
-    await settled(() => refused.seen.length > 0);
     const session = UserInfo.shared;
     const tokens = [demo.accessToken, demo.refreshToken, demo.webToken];
     tokens.push(session.accessToken, session.refreshToken, session.webToken);
+    await fixture.control('faults', { path: PATH, errno: '1013', error: '登录已失效' });
+    const refused = await post();
+    await settled(() => refused.seen.length > 0);
     const written = [...logLines(), ...fixture.toasts.mock.calls.map(([text]) => text)];
     expect(written).toContain('接口：' + fixture.service.url + PATH);
     expect(written.filter((line) => tokens.some((token) => line.includes(token)))).toEqual([]);
@@ -95,22 +98,63 @@ describe('an expired access token', () => {
 
 describe('a failed refresh', () => {
   it.each([
-    ['fails with status 500', { status: 500 }, 1],
-    ['answers without "data"', { rawBody: '{"errno":"0","error":""}' }, 1],
-    ['answers "1014"', { errno: '1014', error: '请重新登录' }, 2],
-    ['is itself refused with "1010"', { errno: '1010', error: '登录已过期' }, 1],
+    ['fails with status 500', { status: 500 }],
+    ['answers without "data"', { rawBody: '{"errno":"0","error":""}' }],
+    ['answers "0" without tokens', { rawBody: '{"errno":"0","error":"","data":{}}' }],
+    [
+      'answers an empty access token',
+      {
+        rawBody:
+          '{"errno":"0","error":"","data":{"accessToken":"","refreshToken":"r","webToken":"w"}}',
+      },
+    ],
+    ['answers "1014"', { errno: '1014', error: '请重新登录' }],
+    ['is itself refused with "1010"', { errno: '1010', error: '登录已过期' }],
   ])(
-    'that %s opens the sign-in link, calls no caller callback and is not repeated',
-    async (_, fault, signIns) => {
+    'that %s ends the call quietly, signs out and opens the sign-in link once',
+    async (_, fault) => {
       await fixture.control('expire');
       await fixture.control('faults', { path: '/user/refreshToken', ...fault });
       const caller = await post();
-      await settled(() => fixture.signIns() >= signIns);
-      expect(fixture.signIns()).toBe(signIns);
-      expect(caller.seen).toEqual([]);
+      await settled(() => caller.seen.length > 0);
+      expect(caller.seen).toEqual([{ callback: 'failure', envelope: LOCAL_FAILURE }]);
+      expect(fixture.signIns()).toBe(1);
       expect(fixture.toasts).not.toHaveBeenCalled();
       expect(await paths()).toEqual([PATH, '/user/refreshToken']);
-      expect(UserInfo.shared.accessToken).toBe(demo.accessToken);
+      // No tokens reach the host; the session is signed out, so the next call asks the host again.
+      expect(fixture.host.calls.filter((call) => call.method === 'refreshToken')).toEqual([]);
+      expect(UserInfo.shared.accessToken).toBe('');
     },
   );
+
+  it('is a request refused again after a successful refresh: no second refresh', async () => {
+    await fixture.control('faults', { path: PATH, errno: '1010', error: '登录已过期', count: 30 });
+    const caller = await post();
+    await settled(() => caller.seen.length > 0);
+    expect(caller.seen).toEqual([{ callback: 'failure', envelope: LOCAL_FAILURE }]);
+    expect(await paths()).toEqual([PATH, '/user/refreshToken', PATH]);
+    expect(fixture.host.calls.filter((call) => call.method === 'refreshToken')).toHaveLength(1);
+    expect(fixture.signIns()).toBe(1);
+  });
+});
+
+describe('a sign-in that is no longer valid', () => {
+  it('opens the sign-in link once for many refusals, then takes up the new sign-in', async () => {
+    await fixture.control('faults', { path: PATH, errno: '1013', error: '登录已失效', count: 3 });
+    for (let poll = 0; poll < 3; poll++) {
+      const caller = await post();
+      await settled(() => caller.seen.length > 0);
+      expect(caller.seen).toEqual([
+        { callback: 'failure', envelope: expect.objectContaining({ errno: '1013' }) },
+      ]);
+    }
+    expect(fixture.signIns()).toBe(1);
+    expect(fixture.host.calls.filter((call) => call.method === 'getUserInfo')).toHaveLength(3);
+    fixture.host.record = hostRecord(seedAccounts.manager);
+    const signedInAgain = await post();
+    await settled(() => signedInAgain.seen.length > 0);
+    expect(signedInAgain.seen.map((seen) => seen.callback)).toEqual(['success']);
+    expect(UserInfo.shared.accessToken).toBe(seedAccounts.manager.accessToken);
+    expect(UserInfo.shared.pendingSignIn).toBeUndefined();
+  });
 });
