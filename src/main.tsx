@@ -44,8 +44,8 @@ export function App() {
           onStateChange={onStateChange}
         >
           <RootStack />
-          <SystemBackListener />
         </NavigationContainer>
+        <SystemBackListener />
         <ToastOverlay />
       </CanvasRoot>
     </SafeAreaProvider>

@@ -14,6 +14,10 @@ export function onSystemBack(handler: () => boolean): () => void {
   return () => subscription.remove();
 }
 
+export function navigatorTakesBackKey(): boolean {
+  return true;
+}
+
 export function onAppLifecycle(handler: (state: AppLifecycleState) => void): () => void {
   const subscription = AppState.addEventListener('change', (status) => {
     const state = lifecycleOf[status];

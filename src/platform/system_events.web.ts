@@ -8,6 +8,10 @@ export function onSystemBack(handler: () => boolean): () => void {
   return () => backHandlers.delete(handler);
 }
 
+export function navigatorTakesBackKey(): boolean {
+  return false;
+}
+
 export function onAppLifecycle(handler: (state: AppLifecycleState) => void): () => void {
   lifecycleHandlers.add(handler);
   return () => lifecycleHandlers.delete(handler);

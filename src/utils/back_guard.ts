@@ -1,14 +1,32 @@
-import { useRoute } from '@react-navigation/native';
-import { useEffect } from 'react';
-import { isPageRouteName } from './route_observer';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useEffect, useLayoutEffect } from 'react';
 import { stackRoutes } from './navigator_access';
-import { navigatorKey } from './navigator_key';
+import { isPageRouteName } from './route_observer';
 
 const refusing = new Map<string, number>();
+
+/**
+ * Keeps the calling route on the stack when the system asks to go back (the back key, a swipe):
+ * the navigator's go-back is prevented, while the module's own pops and removals go through.
+ */
+export function useKeepOnBack(): void {
+  const navigation = useNavigation();
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', (event) => {
+        if (event.data.action.type === 'GO_BACK') {
+          event.preventDefault();
+        }
+      }),
+    [navigation],
+  );
+  useLayoutEffect(() => navigation.setOptions({ gestureEnabled: false }), [navigation]);
+}
 
 /** A page calls this to refuse the back key while it is shown. */
 export function useRefuseBack(): void {
   const { key } = useRoute();
+  useKeepOnBack();
   useEffect(() => {
     refusing.set(key, (refusing.get(key) ?? 0) + 1);
     return () => {
@@ -23,20 +41,11 @@ export function useRefuseBack(): void {
 }
 
 /**
- * The system back key: refused while the mask or a dialog is shown and on pages that refuse it;
- * otherwise it closes the top page. Answers false when the module has nothing to close.
+ * Asked before the navigator on every press of the system back key: while the mask or a dialog
+ * is shown, and on a page that refuses it, the press is taken and nothing happens. Otherwise it
+ * is left to the navigator, which closes the top page, or to the host on the first page.
  */
-export function handleSystemBack(): boolean {
+export function refuseSystemBack(): boolean {
   const top = stackRoutes().at(-1);
-  if (!top) {
-    return false;
-  }
-  if (!isPageRouteName(top.name) || refusing.has(top.key)) {
-    return true;
-  }
-  if (navigatorKey.canGoBack()) {
-    navigatorKey.goBack();
-    return true;
-  }
-  return false;
+  return top !== undefined && (!isPageRouteName(top.name) || refusing.has(top.key));
 }

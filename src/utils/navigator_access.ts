@@ -1,4 +1,4 @@
-import { CommonActions, StackActions } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 import { navigatorKey } from './navigator_key';
 import { RouteArgs } from './route_args';
 
@@ -30,6 +30,6 @@ export function removeRoute(key: string, navigator: Navigator = navigatorKey): v
   if (!state?.routes.some((route) => route.key === key)) {
     return;
   }
-  // Without a target the stack ignores the source and pops its top route.
-  navigator.dispatch({ ...CommonActions.goBack(), source: key, target: state.key });
+  // A pop from that route's place; without a target the stack would pop its top route instead.
+  navigator.dispatch({ ...StackActions.pop(1), source: key, target: state.key });
 }

@@ -1,5 +1,6 @@
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { LOADING_ROUTE } from '../../routes/modal_routes';
+import { useKeepOnBack } from '../../utils/back_guard';
 import { useCanvas } from '../../utils/canvas';
 import { argb } from '../../utils/colors';
 import { type Navigator, pushRoute, removeRoute, stackRoutes } from '../../utils/navigator_access';
@@ -59,6 +60,7 @@ export class Loading {
 /** The mask's route: a dark rounded box with a spinner and the message, over a translucent barrier. */
 export function LoadingMask() {
   const canvas = useCanvas();
+  useKeepOnBack();
   const box = canvas.w(184);
   return (
     <View style={styles.barrier}>

@@ -4,7 +4,6 @@ import { ROOT_ROUTE } from '../../../utils/navigator_key';
 import { clearLog, logLines } from '../../../test_support/log_lines';
 import { renderApp, stackNames } from '../../../test_support/render_app';
 import { fillStack, recordStacks } from '../../../test_support/stack_probe';
-import { handleSystemBack } from '../../../utils/back_guard';
 import { QxAlert } from '../../../utils/qx_alert';
 import { Loading } from '../qx_loading';
 
@@ -123,39 +122,5 @@ describe('Loading', () => {
     expect(stackNames()).toEqual([ROOT_ROUTE, ROOT_ROUTE, LOADING_ROUTE, DIALOG_ROUTE]);
     await act(async () => QxAlert.hideLoading());
     expect(stackNames()).toEqual([ROOT_ROUTE, ROOT_ROUTE, DIALOG_ROUTE]);
-  });
-});
-
-describe('the back key', () => {
-  it.each<[string, () => void]>([
-    [
-      'the mask',
-      () => {
-        QxAlert.showLoading();
-        jest.advanceTimersByTime(300);
-      },
-    ],
-    ['a dialog', () => QxAlert.showModal(undefined, '确定', '内容', '提示')],
-  ])('is refused while %s is shown', async (_case, open) => {
-    await act(async () => open());
-    const before = stackNames();
-    let answer = false;
-    await act(async () => {
-      answer = handleSystemBack();
-    });
-    expect(answer).toBe(true);
-    expect(stackNames()).toEqual(before);
-  });
-
-  it('closes a plain page, and is left to the host on the root alone', async () => {
-    const answers: boolean[] = [];
-    await act(async () => {
-      answers.push(handleSystemBack());
-    });
-    expect(stackNames()).toEqual([ROOT_ROUTE]);
-    await act(async () => {
-      answers.push(handleSystemBack());
-    });
-    expect(answers).toEqual([true, false]);
   });
 });

@@ -5,7 +5,7 @@ import { setPeerHandler } from '../../../../platform/channel_transport.web';
 import { clearLog, logLines } from '../../../../test_support/log_lines';
 import { renderApp, stackNames } from '../../../../test_support/render_app';
 import { UserInfo } from '../../../../userinfo';
-import { handleSystemBack } from '../../../../utils/back_guard';
+import { refuseSystemBack } from '../../../../utils/back_guard';
 import { pushRoute } from '../../../../utils/navigator_access';
 import { NotificationCenter } from '../../../../utils/notification_center';
 import { QxNavigator } from '../../../../utils/qx_navigator';
@@ -184,7 +184,7 @@ describe('ShopHomePage', () => {
 
   it('refuses the back key', async () => {
     await renderApp();
-    expect(handleSystemBack()).toBe(true);
+    expect(refuseSystemBack()).toBe(true);
     expect(stackNames()).toEqual(['/']);
   });
 });
