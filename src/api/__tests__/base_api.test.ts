@@ -10,12 +10,6 @@ import {
 import { hostRecord, logLines, pause, settled, track, referenceService } from './service_fixture';
 import { refusingUrl, startStub, type StubServer } from './stub_server';
 
-jest.mock('../../platform/channel_transport', () =>
-  jest.requireActual('../../platform/channel_transport.web'),
-);
-jest.mock('../../platform/app_identity', () =>
-  jest.requireActual('../../platform/app_identity.web'),
-);
 // The pipeline opens host links only; the module's pages stay out of it.
 jest.mock('../../routes/routes', () => ({ ROOT_ROUTE: '/', Routes: { has: () => false } }));
 

@@ -6,9 +6,6 @@ import { clearLog, logLines } from '../../test_support/log_lines';
 import { renderApp, stackNames } from '../../test_support/render_app';
 import { QxUtils } from '../qx_utils';
 
-jest.mock('../../platform/camera_permission', () =>
-  jest.requireActual('../../platform/camera_permission.web'),
-);
 // The root tab page (and the service calls of its tabs) is not under test here.
 jest.mock('../../pages/index/index_page', () => ({ IndexPage: () => null }));
 
