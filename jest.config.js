@@ -1,5 +1,16 @@
+/**
+ * The platform facilities that tests drive through their browser halves, the same seams the harness
+ * uses: a test answers the host's channel calls, sets the application id and plays the camera
+ * permission there. The other facilities keep their phone halves under Jest.
+ */
+const browserFacilities = ['app_identity', 'camera_permission', 'channel_transport'];
+
 module.exports = {
   preset: '@react-native/jest-preset',
+  moduleNameMapper: {
+    [`^\\.{1,2}/(?:.*/)?platform/(${browserFacilities.join('|')})$`]:
+      '<rootDir>/src/platform/$1.web.ts',
+  },
   roots: ['<rootDir>/src', '<rootDir>/server', '<rootDir>/web'],
   testMatch: ['**/__tests__/**/*.test.ts?(x)'],
   setupFiles: ['<rootDir>/jest.setup.js'],

@@ -7,6 +7,8 @@ run('npx', ['prettier', '--check', '--log-level', 'warn', '.']);
 run('npx', ['depcruise', 'src', '--config', '.dependency-cruiser.cjs']);
 console.log('Type check…');
 run('npm', ['run', '--silent', 'typecheck']);
+console.log('Phone build (codegen, release bundles, Hermes bytecode)…');
+run('node', ['scripts/phone_build.mjs']);
 console.log('Unit and component tests…');
 run('npx', ['jest', '--ci']);
 buildWeb();

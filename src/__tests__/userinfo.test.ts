@@ -1,9 +1,5 @@
 import type { MethodCallHandler } from '../platform/channel_types';
 
-jest.mock('../platform/channel_transport', () =>
-  jest.requireActual('../platform/channel_transport.web'),
-);
-jest.mock('../platform/app_identity', () => jest.requireActual('../platform/app_identity.web'));
 jest.mock('../platform/network_interfaces', () => ({
   listNetworkInterfaces: async () => [{ name: 'wlan0', addresses: ['192.168.1.20'] }],
 }));

@@ -9,12 +9,6 @@ import {
 import { hostRecord, logLines, settled, track, referenceService } from './service_fixture';
 import { refusingUrl, startStub, type StubServer } from './stub_server';
 
-jest.mock('../../platform/channel_transport', () =>
-  jest.requireActual('../../platform/channel_transport.web'),
-);
-jest.mock('../../platform/app_identity', () =>
-  jest.requireActual('../../platform/app_identity.web'),
-);
 // The pipeline opens host links only; the module's pages stay out of it.
 
 const fixture = referenceService();

@@ -11,12 +11,6 @@ import { QrcodeApi } from '../scan_api';
 import { ShopHomeApi } from '../shop_home_api';
 import { settled, track, referenceService } from './service_fixture';
 
-jest.mock('../../platform/channel_transport', () =>
-  jest.requireActual('../../platform/channel_transport.web'),
-);
-jest.mock('../../platform/app_identity', () =>
-  jest.requireActual('../../platform/app_identity.web'),
-);
 // The pipeline opens host links only; the module's pages stay out of it.
 
 const fixture = referenceService();

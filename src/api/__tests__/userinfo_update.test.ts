@@ -3,12 +3,6 @@ import { seedAccounts } from '../../../server/seed/accounts';
 import { UserInfo } from '../../userinfo';
 import { hostRecord, logLines, settled, referenceService } from './service_fixture';
 
-jest.mock('../../platform/channel_transport', () =>
-  jest.requireActual('../../platform/channel_transport.web'),
-);
-jest.mock('../../platform/app_identity', () =>
-  jest.requireActual('../../platform/app_identity.web'),
-);
 // The pipeline opens host links only; the module's pages stay out of it.
 
 const fixture = referenceService();

@@ -1,7 +1,3 @@
-jest.mock('../../platform/channel_transport', () =>
-  jest.requireActual('../../platform/channel_transport.web'),
-);
-
 import { callModule, setPeerHandler } from '../../platform/channel_transport.web';
 import { MethodChannel, PlatformException } from '../method_channel';
 import { NativeChannel } from '../native_channel';

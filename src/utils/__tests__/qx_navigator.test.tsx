@@ -13,12 +13,6 @@ import { pushRoute } from '../navigator_access';
 import { QxNavigator } from '../qx_navigator';
 import type { ArgsMap, RouteCallback } from '../route_args';
 
-jest.mock('../../platform/channel_transport', () =>
-  jest.requireActual('../../platform/channel_transport.web'),
-);
-jest.mock('../../platform/camera_permission', () =>
-  jest.requireActual('../../platform/camera_permission.web'),
-);
 // The root tab page (and the service calls of its tabs) is not under test here.
 jest.mock('../../pages/index/index_page', () => ({ IndexPage: () => null }));
 

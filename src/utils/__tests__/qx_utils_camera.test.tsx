@@ -6,10 +6,6 @@ import { clearLog, logLines } from '../../test_support/log_lines';
 import { renderApp, stackNames } from '../../test_support/render_app';
 import { QxUtils } from '../qx_utils';
 
-jest.mock('../../platform/camera_permission', () =>
-  jest.requireActual('../../platform/camera_permission.web'),
-);
-
 const request = jest.fn<CameraPermissionStatus, []>();
 const openAppSettings = jest.fn();
 const callback = jest.fn();

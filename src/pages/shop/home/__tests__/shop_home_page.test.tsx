@@ -11,9 +11,6 @@ import { NotificationCenter } from '../../../../utils/notification_center';
 import { QxNavigator } from '../../../../utils/qx_navigator';
 
 jest.mock('../../../../api/shop_home_api', () => ({ ShopHomeApi: { home: jest.fn() } }));
-jest.mock('../../../../platform/channel_transport', () =>
-  jest.requireActual('../../../../platform/channel_transport.web'),
-);
 // The toast layer fades on every render, longer than these tests last.
 jest.mock('../../../../components/toast/qx_app_toast', () => ({
   ...jest.requireActual('../../../../components/toast/qx_app_toast'),

@@ -1,0 +1,30 @@
+const path = require('node:path');
+const { getDefaultConfig, mergeConfig } = require('@react-native/metro-config');
+
+/** Code that only the browser build or the reference service may use: on a phone it is a build error. */
+const notForPhones = [
+  ...['react-dom', 'react-native-web'].map((name) => path.join(__dirname, 'node_modules', name)),
+  path.join(__dirname, 'web'),
+  path.join(__dirname, 'server'),
+].map((dir) => dir + path.sep);
+
+function isNotForPhones(filePath) {
+  return (
+    notForPhones.some((dir) => filePath.startsWith(dir)) || /\.web\.[cm]?[jt]sx?$/.test(filePath)
+  );
+}
+
+module.exports = mergeConfig(getDefaultConfig(__dirname), {
+  resolver: {
+    resolveRequest(context, moduleName, platform) {
+      const resolution = context.resolveRequest(context, moduleName, platform);
+      if (resolution.type === 'sourceFile' && isNotForPhones(resolution.filePath)) {
+        throw new Error(
+          `${path.relative(__dirname, context.originModulePath)} imports "${moduleName}", ` +
+            `which is for the browser build or the reference service only (${path.relative(__dirname, resolution.filePath)})`,
+        );
+      }
+      return resolution;
+    },
+  },
+});
