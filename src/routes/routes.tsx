@@ -1,6 +1,7 @@
 import { IndexPage } from '../pages/index/index_page';
 import { ShopHomePage } from '../pages/shop/home/shop_home_page';
 import { ROOT_ROUTE } from '../utils/navigator_key';
+import type { ArgsMap } from '../utils/route_args';
 import { type PageBuilder, lazyPage } from './lazy_page';
 
 export type { PageBuilder } from './lazy_page';
@@ -21,6 +22,22 @@ const table: Record<string, PageBuilder> = {
   '/personal/Home': lazyPage(
     () => import('../pages/personal/home/personal_home'),
     (page) => <page.PersonalHome />,
+  ),
+  '/personal/orderDetail': lazyPage(
+    () => import('../pages/personal/orderDetail/order_detail_page'),
+    (page, args) => <page.OrderDetailPage arguments={args as ArgsMap} />,
+  ),
+  '/personal/personalInfo': lazyPage(
+    () => import('../pages/personal/personalInfo/personal_info_page'),
+    (page) => <page.PersonalInfoPage />,
+  ),
+  '/personal/personBasicSets': lazyPage(
+    () => import('../pages/personal/basicSets/person_basic_sets_page'),
+    (page) => <page.PersonBasicSetsPage />,
+  ),
+  '/personal/aboutAppInfo': lazyPage(
+    () => import('../pages/personal/aboutAppInfo/about_app_info_sets_page'),
+    (page) => <page.AboutAppInfoSetsPage />,
   ),
 };
 
