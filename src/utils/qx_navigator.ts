@@ -14,6 +14,11 @@ const ALL_ORDERS_LINK = 'qxs://pagelet/personal/orders?type=0';
 
 const doNothing: RouteCallback = () => {};
 
+/** Links that the host opens: its own pages and web pages. */
+export function isHostLink(link: string): boolean {
+  return HOST_PREFIXES.some((prefix) => link.startsWith(prefix));
+}
+
 /** A module link read as an https URL; null when it cannot be read as one. */
 function parseModuleLink(link: string): URL | null {
   try {
@@ -49,7 +54,7 @@ export const QxNavigator = {
   /** Follows a link; resolves once it has been followed (see `LinkOutcome`). */
   async push(link: string, args?: ArgsMap, callback?: RouteCallback): Promise<LinkOutcome> {
     if (!link.startsWith(MODULE_PREFIX)) {
-      if (HOST_PREFIXES.some((prefix) => link.startsWith(prefix))) {
+      if (isHostLink(link)) {
         await openAtHost(link);
       } else {
         qxLog('链接格式错误 ' + link);

@@ -65,14 +65,46 @@ export class TapGuard {
   }
 }
 
-/** The calling page's tap guard, released whenever a page above it closes. */
+interface PageGuard {
+  guard: TapGuard;
+  /** Mounted components of the page using it. */
+  users: number;
+  stopObserving?: () => void;
+}
+
+const pageGuards = new Map<string, PageGuard>();
+
+function pageGuard(routeKey: string): PageGuard {
+  let entry = pageGuards.get(routeKey);
+  if (!entry) {
+    entry = { guard: new TapGuard(), users: 0 };
+    pageGuards.set(routeKey, entry);
+  }
+  return entry;
+}
+
+/**
+ * The tap guard of the calling page: every component of one page (one route) gets the same
+ * guard, released whenever a page above it closes.
+ */
 export function useTapGuard(): TapGuard {
-  const [guard] = useState(() => new TapGuard());
   const routeKey = useRoute().key;
+  const [entry] = useState(() => pageGuard(routeKey));
   useEffect(() => {
-    const aware = { didPopNext: () => guard.release() };
-    routeObserver.subscribe(routeKey, aware);
-    return () => routeObserver.unsubscribe(aware);
-  }, [guard, routeKey]);
-  return guard;
+    if (entry.users === 0) {
+      const aware = { didPopNext: () => entry.guard.release() };
+      routeObserver.subscribe(routeKey, aware);
+      entry.stopObserving = () => routeObserver.unsubscribe(aware);
+      pageGuards.set(routeKey, entry);
+    }
+    entry.users += 1;
+    return () => {
+      entry.users -= 1;
+      if (entry.users === 0) {
+        entry.stopObserving?.();
+        pageGuards.delete(routeKey);
+      }
+    };
+  }, [entry, routeKey]);
+  return entry.guard;
 }

@@ -8,6 +8,7 @@ import { useRefuseBack } from '../../../utils/back_guard';
 import { useCanvas } from '../../../utils/canvas';
 import { argb } from '../../../utils/colors';
 import { QxUtils } from '../../../utils/qx_utils';
+import { useTapGuard } from '../../../utils/tap_guard';
 import type { RouteAware } from '../../../utils/route_observer';
 import { EmptyMember } from './empty_member';
 import { MemberHomeViewModel } from './member_home_view_model';
@@ -48,7 +49,11 @@ export function MemberHome() {
     };
   }, [vm, refresh, routeKey]);
 
-  const openChat = useCallback((memberId: string) => vm.openChat(memberId), [vm]);
+  const guard = useTapGuard();
+  const openChat = useCallback(
+    (memberId: string) => guard.run((done) => vm.openChat(memberId, done)),
+    [vm, guard],
+  );
   const renderItem = useCallback(
     ({ item }: ListRenderItemInfo<ListItem>) =>
       item === EMPTY_ITEM ? <EmptyMember /> : <MemberRow {...item} onOpenChat={openChat} />,

@@ -6,6 +6,7 @@ import { fieldText, isJsonObject } from '../../../utils/json_values';
 import { NativeChannel } from '../../../utils/native_channel';
 import { NotificationCenter } from '../../../utils/notification_center';
 import { QxAlert } from '../../../utils/qx_alert';
+import { isHostLink } from '../../../utils/qx_navigator';
 import { qxLog } from '../../../utils/qx_log';
 import { MemberListModel, parseMemberList } from './member_models';
 
@@ -19,12 +20,15 @@ function dataOf(envelope: Envelope): Record<string, unknown> {
 export class MemberHomeViewModel extends ViewModel {
   readonly model = new MemberListModel();
 
-  /** Loads the whole list; a failed load leaves everything as it was. */
+  /** Loads the whole list; a failed load, or an answer without a list, leaves everything as it was. */
   refreshData(): void {
     MemberApi.memberList(
       {},
       (envelope) => {
-        const data = dataOf(envelope);
+        const data = envelope.data;
+        if (!isJsonObject(data) || data.body == null) {
+          return;
+        }
         this.refreshMemberList(data.body);
         this.refreshUnReadCount(fieldText(data.unReadCount));
       },
@@ -42,8 +46,12 @@ export class MemberHomeViewModel extends ViewModel {
     NotificationCenter.shared.postNotification(MEMBER_UNREAD_NOTIFICATION, { unread: text });
   }
 
-  /** Asks the service for a chat with the member and hands its link to the host. */
-  openChat(memberId: string): void {
+  /**
+   * Asks the service for a chat with the member and hands its link to the host; only links the
+   * host opens (its pages, web pages) are handed over. `done` runs once the chat was opened or
+   * refused.
+   */
+  openChat(memberId: string, done: () => void = () => {}): void {
     QxAlert.showLoading();
     MemberApi.startChat(
       {
@@ -54,13 +62,20 @@ export class MemberHomeViewModel extends ViewModel {
       },
       (envelope) => {
         QxAlert.hideLoading();
-        NativeChannel.openHostPage(dataOf(envelope).link).catch((error: unknown) =>
-          qxLog('openHostPage error=', error),
-        );
+        const link = dataOf(envelope).link;
+        if (typeof link !== 'string' || !isHostLink(link)) {
+          qxLog('链接格式错误 ' + fieldText(link));
+          done();
+          return;
+        }
+        NativeChannel.openHostPage(link)
+          .catch((error: unknown) => qxLog('openHostPage error=', error))
+          .finally(done);
       },
       (envelope) => {
         QxAlert.hideLoading();
         QxAlert.showToast(fieldText(envelope.error));
+        done();
       },
     );
   }

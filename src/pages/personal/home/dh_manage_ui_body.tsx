@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 import { useCanvas } from '../../../utils/canvas';
 import { argb } from '../../../utils/colors';
-import { QxNavigator } from '../../../utils/qx_navigator';
+import { useTapGuard } from '../../../utils/tap_guard';
 import { showsStaffManagement } from './personal_display';
 import { ServiceRow } from './service_row';
 
@@ -10,6 +10,7 @@ const EMPLOYEE_LINK = 'qxs://pagelet/personal/employee';
 /** The "店员管理" row and its divider; shop managers only, no space for anyone else. */
 export function DHManageUIBody({ role }: { role: string }) {
   const canvas = useCanvas();
+  const guard = useTapGuard();
   if (!showsStaffManagement(role)) {
     return null;
   }
@@ -18,7 +19,7 @@ export function DHManageUIBody({ role }: { role: string }) {
       <ServiceRow
         icon="images/mine/icon_mine_attestation.png"
         text="店员管理"
-        onPress={() => QxNavigator.push(EMPLOYEE_LINK, {}, () => {})}
+        onPress={() => guard.follow(EMPLOYEE_LINK, {}, () => {})}
       />
       <View style={{ height: canvas.line(1), backgroundColor: argb(0xfff5f7f9) }} />
     </View>

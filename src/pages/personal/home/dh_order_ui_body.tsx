@@ -2,14 +2,9 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { type MineImagePath, mineImages } from '../../../assets/mine_images';
 import { useCanvas } from '../../../utils/canvas';
 import { argb, Colors } from '../../../utils/colors';
-import { QxNavigator } from '../../../utils/qx_navigator';
+import { useTapGuard } from '../../../utils/tap_guard';
 
 const ORDERS_LINK = 'qxs://pagelet/personal/orders';
-
-/** Opens the order lists on the tab of an order-list filter code. */
-function openOrders(index: number): void {
-  QxNavigator.push(ORDERS_LINK, { index }, () => {});
-}
 
 interface Shortcut {
   label: string;
@@ -27,6 +22,9 @@ const ALL_ORDERS_INDEX = 1;
 /** "我的订单": the way to all orders and one shortcut per order state. */
 export function DHOrderUIBody() {
   const canvas = useCanvas();
+  const guard = useTapGuard();
+  /** Opens the order lists on the tab of an order-list filter code. */
+  const openOrders = (index: number) => guard.follow(ORDERS_LINK, { index }, () => {});
   return (
     <View style={[styles.block, { height: canvas.w(276) }]}>
       <View style={[styles.titleRow, { height: canvas.w(116), paddingHorizontal: canvas.w(24) }]}>

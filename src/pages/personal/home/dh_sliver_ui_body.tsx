@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { useCanvas } from '../../../utils/canvas';
 import { argb, Colors } from '../../../utils/colors';
-import { QxNavigator } from '../../../utils/qx_navigator';
+import { useTapGuard } from '../../../utils/tap_guard';
 import type { QuickEntranceModel } from '../../shop/home/shop_home_models';
 import { DHManageUIBody } from './dh_manage_ui_body';
 import { ServiceRow } from './service_row';
@@ -15,6 +15,7 @@ interface Props {
 /** "更多服务": staff management for shop managers, and the help centre. */
 export function DHSliverUIBody({ role, helpEntry }: Props) {
   const canvas = useCanvas();
+  const guard = useTapGuard();
   return (
     <View style={{ height: canvas.w(384) }}>
       <View style={[styles.gap, { height: canvas.w(24) }]} />
@@ -25,7 +26,7 @@ export function DHSliverUIBody({ role, helpEntry }: Props) {
       <ServiceRow
         icon="images/mine/icon_mine_help.png"
         text="帮助中心"
-        onPress={() => QxNavigator.push(helpEntry.url, undefined, () => {})}
+        onPress={() => guard.follow(helpEntry.url, undefined, () => {})}
       />
     </View>
   );

@@ -6,6 +6,7 @@ import { useCanvas } from '../../../utils/canvas';
 import { argb, Colors } from '../../../utils/colors';
 import { QxNavigator } from '../../../utils/qx_navigator';
 import { useNavBarHeight } from '../../../utils/bar_heights';
+import { useTapGuard } from '../../../utils/tap_guard';
 import { displayName, roleBadge, storeLine } from './personal_display';
 
 export interface PersonalHeaderProps {
@@ -30,6 +31,7 @@ export function PersonalHeader({
 }: PersonalHeaderProps) {
   const canvas = useCanvas();
   const navBarHeight = useNavBarHeight();
+  const guard = useTapGuard();
   return (
     <View style={{ height: canvas.w(301) + navBarHeight, backgroundImage: GRADIENT }}>
       <View style={{ height: canvas.w(5) + navBarHeight }} />
@@ -55,7 +57,7 @@ export function PersonalHeader({
             styles.profileButton,
             { width: canvas.w(160), height: canvas.w(60), borderRadius: canvas.w(30) },
           ]}
-          onPress={() => QxNavigator.pushNamed(PERSONAL_INFO_ROUTE)}
+          onPress={() => guard.open(() => QxNavigator.pushNamed(PERSONAL_INFO_ROUTE))}
         >
           <Text style={[styles.profileText, { fontSize: canvas.sp(24) }]}>查看资料</Text>
         </Pressable>

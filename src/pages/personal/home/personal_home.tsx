@@ -9,6 +9,7 @@ import { useCanvas } from '../../../utils/canvas';
 import { Colors } from '../../../utils/colors';
 import { QxNavigator } from '../../../utils/qx_navigator';
 import { NotificationCenter } from '../../../utils/notification_center';
+import { useTapGuard } from '../../../utils/tap_guard';
 import { DHOrderUIBody } from './dh_order_ui_body';
 import { DHSliverUIBody } from './dh_sliver_ui_body';
 import { PersonalHeader } from './personal_header';
@@ -30,12 +31,13 @@ function listenForTabTaps(viewModel: PersonalHomeViewModel): void {
 
 function SettingsButton() {
   const canvas = useCanvas();
+  const guard = useTapGuard();
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel="设置"
       style={{ paddingHorizontal: canvas.w(24) }}
-      onPress={() => QxNavigator.pushNamed(BASIC_SETS_ROUTE)}
+      onPress={() => guard.open(() => QxNavigator.pushNamed(BASIC_SETS_ROUTE))}
     >
       <Image
         source={mineImages['images/mine/icon_mine_set.png']}

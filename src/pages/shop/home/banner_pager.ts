@@ -27,9 +27,10 @@ export class BannerPager {
   private dragStart = 0;
   private autoplay: ReturnType<typeof setInterval> | undefined;
   private animation: Animated.CompositeAnimation | undefined;
+  private running = false;
 
   constructor(
-    private readonly count: number,
+    private count: number,
     private readonly onIndex: (index: number) => void,
   ) {
     this.track = this.looping ? 1 : 0;
@@ -62,12 +63,33 @@ export class BannerPager {
 
   /** Starts autoplay; the returned function stops it together with any page change under way. */
   start(): () => void {
+    this.running = true;
     this.startAutoplay();
     return () => {
+      this.running = false;
       this.stopAutoplay();
       this.animation?.stop();
       this.animation = undefined;
     };
+  }
+
+  /** The number of pages to show from the next restart on. */
+  setCount(count: number): void {
+    this.count = count;
+  }
+
+  /** Back to the first page, without animation; autoplay starts its interval again. */
+  restart(): void {
+    this.animation?.stop();
+    this.animation = undefined;
+    this.track = this.looping ? 1 : 0;
+    this.position.setValue(this.track);
+    this.onIndex(0);
+    if (this.running) {
+      this.startAutoplay();
+    } else {
+      this.stopAutoplay();
+    }
   }
 
   /** Turns to the next page. */

@@ -3,7 +3,7 @@ import { QxNetworkImage } from '../../../components/network_image/qx_network_ima
 import { useCanvas } from '../../../utils/canvas';
 import { argb } from '../../../utils/colors';
 import { ImagePlaceholder } from '../../../utils/image_placeholder';
-import { QxNavigator } from '../../../utils/qx_navigator';
+import type { TapGuard } from '../../../utils/tap_guard';
 import type { QuickEntranceModel } from './shop_home_models';
 
 const COLUMNS = 4;
@@ -11,7 +11,13 @@ const COLUMNS = 4;
 const CELL_ASPECT = 0.75;
 
 /** The grid of quick entrances, four to a row; nothing when there are none. */
-export function QuickEntranceView({ entrances }: { entrances: readonly QuickEntranceModel[] }) {
+export function QuickEntranceView({
+  entrances,
+  guard,
+}: {
+  entrances: readonly QuickEntranceModel[];
+  guard: TapGuard;
+}) {
   const canvas = useCanvas();
   if (entrances.length === 0) {
     return null;
@@ -38,7 +44,8 @@ export function QuickEntranceView({ entrances }: { entrances: readonly QuickEntr
                 styles.cell,
                 { width: cellWidth, height: cellHeight, marginLeft: column > 0 ? columnGap : 0 },
               ]}
-              onPress={() => QxNavigator.push(entrance.url, undefined, () => {})}
+              accessibilityLabel={entrance.name}
+              onPress={() => guard.follow(entrance.url, undefined, () => {})}
             >
               <QxNetworkImage
                 url={entrance.imgUrl}

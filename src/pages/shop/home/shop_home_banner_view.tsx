@@ -1,33 +1,17 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { QxNetworkImage } from '../../../components/network_image/qx_network_image';
 import { type CanvasScale, useCanvas } from '../../../utils/canvas';
 import { argb } from '../../../utils/colors';
 import { ImagePlaceholder } from '../../../utils/image_placeholder';
-import { QxNavigator } from '../../../utils/qx_navigator';
+import type { TapGuard } from '../../../utils/tap_guard';
 import { BannerPager } from './banner_pager';
 import type { ShopHomeBannerModel } from './shop_home_models';
 
 const BANNER_WIDTH = 686;
 const BANNER_HEIGHT = 280;
-
-/** Tells banner lists apart, so that a new list gets a new carousel. */
-const listIds = new WeakMap<readonly ShopHomeBannerModel[], number>();
-let lastListId = 0;
-
-function listId(banners: readonly ShopHomeBannerModel[]): number {
-  let id = listIds.get(banners);
-  if (id === undefined) {
-    lastListId += 1;
-    id = lastListId;
-    listIds.set(banners, id);
-  }
-  return id;
-}
-
-function openLink(link: string): void {
-  QxNavigator.push(link, undefined, () => {});
-}
+/** Space above the carousel; its slot holds both. */
+const BANNER_TOP = 24;
 
 /** One bar per banner; the current banner's bar is the long one. */
 function Indicator({
@@ -69,15 +53,32 @@ function Indicator({
 }
 
 /** The carousel itself: one page per banner on a sliding track, autoplaying with several. */
-function BannerCarousel({ banners }: { banners: readonly ShopHomeBannerModel[] }) {
+interface BannerProps {
+  banners: readonly ShopHomeBannerModel[];
+  /** The page's tap guard: a banner opens its link once. */
+  guard: TapGuard;
+  /** Changes with every repaint of the page: the carousel starts again at its first banner. */
+  restartKey: number;
+}
+
+function BannerCarousel({ banners, guard, restartKey }: BannerProps) {
   const canvas = useCanvas();
   const [current, setCurrent] = useState(0);
   const [pager] = useState(() => new BannerPager(banners.length, setCurrent));
   useEffect(() => pager.start(), [pager]);
+  const firstRun = useRef(true);
+  useLayoutEffect(() => {
+    if (firstRun.current) {
+      firstRun.current = false;
+    } else {
+      pager.restart();
+    }
+  }, [pager, restartKey, banners]);
 
   const width = canvas.w(BANNER_WIDTH);
   const height = canvas.w(BANNER_HEIGHT);
   pager.setPageWidth(width);
+  pager.setCount(banners.length);
   const pages = pager.looping ? [banners[banners.length - 1], ...banners, banners[0]] : banners;
   const translateX = Animated.multiply(pager.position, -width);
 
@@ -96,7 +97,7 @@ function BannerCarousel({ banners }: { banners: readonly ShopHomeBannerModel[] }
             testID={pager.isCopy(track) ? 'shop-home-banner-copy' : 'shop-home-banner'}
             accessibilityRole="imagebutton"
             style={{ width, height }}
-            onPress={() => openLink(banner.url)}
+            onPress={() => guard.follow(banner.url, undefined, () => {})}
           >
             <QxNetworkImage
               url={banner.imgUrl}
@@ -116,17 +117,17 @@ function BannerCarousel({ banners }: { banners: readonly ShopHomeBannerModel[] }
 
 /**
  * The banner carousel of the shop home, 686 × 280 with rounded corners; nothing when there are no
- * banners. It starts at the first banner for each new list, and whenever the view is keyed anew.
+ * banners. It starts again at the first banner for each new list and every repaint of the page.
  */
-export function ShopHomeBannerView({ banners }: { banners: readonly ShopHomeBannerModel[] }) {
+export function ShopHomeBannerView({ banners, guard, restartKey }: BannerProps) {
   const canvas = useCanvas();
   if (banners.length === 0) {
     return null;
   }
   return (
-    <View style={[styles.box, { height: canvas.w(BANNER_HEIGHT) }]}>
-      <View style={{ marginTop: canvas.w(24) }}>
-        <BannerCarousel key={listId(banners)} banners={banners} />
+    <View style={[styles.box, { height: canvas.w(BANNER_TOP + BANNER_HEIGHT) }]}>
+      <View style={{ marginTop: canvas.w(BANNER_TOP) }}>
+        <BannerCarousel banners={banners} guard={guard} restartKey={restartKey} />
       </View>
     </View>
   );

@@ -4,7 +4,7 @@ import { QxNetworkImage } from '../../../components/network_image/qx_network_ima
 import type { CanvasScale } from '../../../utils/canvas';
 import { argb } from '../../../utils/colors';
 import { ImagePlaceholder } from '../../../utils/image_placeholder';
-import { QxNavigator } from '../../../utils/qx_navigator';
+import type { TapGuard } from '../../../utils/tap_guard';
 import type { ShopHomeOpguideModel } from './shop_home_models';
 
 /** A material bar's space before a title, in logical pixels. */
@@ -48,7 +48,7 @@ export const ShopHomeOtherView = {
   },
 
   /** The guide strip; nothing without a guide. */
-  guideView(guide: ShopHomeOpguideModel | undefined, canvas: CanvasScale) {
+  guideView(guide: ShopHomeOpguideModel | undefined, canvas: CanvasScale, guard: TapGuard) {
     if (!guide) {
       return null;
     }
@@ -58,7 +58,7 @@ export const ShopHomeOtherView = {
         testID="shop-home-guide"
         accessibilityRole="imagebutton"
         style={[styles.guide, { height }]}
-        onPress={() => QxNavigator.push(guide.url, undefined, () => {})}
+        onPress={() => guard.follow(guide.url, undefined, () => {})}
       >
         <QxNetworkImage
           url={guide.imgUrl}

@@ -10,6 +10,7 @@ import { NotificationCenter } from '../../../utils/notification_center';
 import { qxLog } from '../../../utils/qx_log';
 import { useNavBarHeight } from '../../../utils/bar_heights';
 import { QxUtils } from '../../../utils/qx_utils';
+import { useTapGuard } from '../../../utils/tap_guard';
 import type { RouteAware } from '../../../utils/route_observer';
 import { QuickEntranceView } from './quick_entrance_view';
 import { ShopHomeBannerView } from './shop_home_banner_view';
@@ -31,6 +32,7 @@ function renderSection({ item }: { item: ReactElement | null }) {
 export function ShopHomePage() {
   const canvas = useCanvas();
   const navBarHeight = useNavBarHeight();
+  const guard = useTapGuard();
   const vm = useViewModel(() => new ShopHomeViewModel());
   const refresh = useRefresh();
   const routeKey = useRoute().key;
@@ -55,11 +57,11 @@ export function ShopHomePage() {
     };
   }, [vm, refresh, routeKey]);
 
-  // Each repaint rebuilds the sections from scratch: the carousel starts again at its first banner.
+  // The sections update in place; the carousel starts again at its first banner on every repaint.
   const sections = [
-    <ShopHomeBannerView key={vm.repaints} banners={vm.banners} />,
-    <QuickEntranceView key={vm.repaints} entrances={vm.entrances} />,
-    ShopHomeOtherView.guideView(vm.guide, canvas),
+    <ShopHomeBannerView banners={vm.banners} guard={guard} restartKey={vm.changes.get()} />,
+    <QuickEntranceView entrances={vm.entrances} guard={guard} />,
+    ShopHomeOtherView.guideView(vm.guide, canvas, guard),
   ];
 
   return (

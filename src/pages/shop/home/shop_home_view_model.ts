@@ -18,8 +18,6 @@ export class ShopHomeViewModel extends ViewModel {
     QuickEntranceModel.from({ imgUrl: ImagePlaceholder.net_128_128, url: '', name }),
   );
   guide: ShopHomeOpguideModel | undefined = undefined;
-  /** Counts repaints; the sections are rebuilt from scratch after each one. */
-  repaints = 0;
 
   refreshData(): void {
     ShopHomeApi.home(
@@ -41,11 +39,6 @@ export class ShopHomeViewModel extends ViewModel {
   addOpguide(blocks: readonly unknown[]): void {
     const guides = blocksLabelled(blocks, 'opguide');
     this.guide = guides.length > 0 ? ShopHomeOpguideModel.from(guides.at(-1)) : undefined;
-  }
-
-  override refreshWidget(): void {
-    this.repaints += 1;
-    super.refreshWidget();
   }
 
   private loaded(envelope: Envelope): void {

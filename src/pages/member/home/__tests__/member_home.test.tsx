@@ -7,6 +7,7 @@ import { UserInfo } from '../../../../userinfo';
 import { NativeChannel } from '../../../../utils/native_channel';
 import { NotificationCenter } from '../../../../utils/notification_center';
 import { QxAlert } from '../../../../utils/qx_alert';
+import { logLines } from '../../../../test_support/log_lines';
 import { MemberHome } from '../member_home';
 
 jest.mock('../../../../api/member_api', () => ({
@@ -92,9 +93,13 @@ describe('MemberHome list', () => {
     expect(screen.queryAllByRole('button')).toHaveLength(0);
   });
 
-  it('keeps the previous rows and shows no toast when a load fails', async () => {
+  it.each([
+    ['a load fails', failed({ errno: -1, error: '未知错误' })],
+    ['an answer has no "data"', ok({ errno: '0', error: '' })],
+    ['an answer has no "body"', ok({ errno: '0', error: '', data: { unReadCount: '0' } })],
+  ])('keeps the previous rows and total and shows no toast when %s', async (_, second) => {
     jest.useFakeTimers();
-    answerList(ok(listAnswer([entry('1')])), failed({ errno: -1, error: '未知错误' }));
+    answerList(ok(listAnswer([entry('1')])), second);
     await renderPageInStack(MemberHome);
     await act(async () => {
       jest.advanceTimersByTime(5000);
@@ -198,6 +203,37 @@ describe('MemberHome openChat', () => {
     expect(openHostPage).toHaveBeenCalledWith(link);
     expect(QxAlert.showToast).not.toHaveBeenCalled();
   });
+
+  it('opens one chat for a double tap, and another once the first has been answered', async () => {
+    const answers: ApiCallback[] = [];
+    startChat.mockImplementation((_params, onSuccess) => answers.push(onSuccess));
+    const openHostPage = jest.spyOn(NativeChannel, 'openHostPage').mockResolvedValue();
+    await renderPageInStack(MemberHome);
+    await fireEvent.press(screen.getByText('会员80010001'));
+    await fireEvent.press(screen.getByText('会员80010001'));
+    expect(startChat).toHaveBeenCalledTimes(1);
+    await act(async () =>
+      answers[0]({ errno: '0', error: '', data: { link: 'qxs://native/chat' } }),
+    );
+    await fireEvent.press(screen.getByText('会员80010001'));
+    expect(startChat).toHaveBeenCalledTimes(2);
+    expect(openHostPage).toHaveBeenCalledTimes(1);
+  });
+
+  it.each(['javascript:alert(1)', 'file:///etc/passwd', 'qxs://pagelet/scan', ''])(
+    'hands no chat link %p to the host, only logs it',
+    async (link) => {
+      const openHostPage = jest.spyOn(NativeChannel, 'openHostPage').mockResolvedValue();
+      startChat.mockImplementation((_params, onSuccess) =>
+        onSuccess({ errno: '0', error: '', data: { link } }),
+      );
+      await renderPageInStack(MemberHome);
+      await fireEvent.press(screen.getByText('会员80010001'));
+      expect(openHostPage).not.toHaveBeenCalled();
+      expect(logLines()).toContain('链接格式错误 ' + link);
+      expect(QxAlert.hideLoading).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it('hides the mask and toasts the error text when the chat cannot be opened', async () => {
     const openHostPage = jest.spyOn(NativeChannel, 'openHostPage').mockResolvedValue();

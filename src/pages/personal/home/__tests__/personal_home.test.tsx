@@ -87,12 +87,14 @@ describe('PersonalHome', () => {
     expect(push).not.toHaveBeenCalled();
   });
 
-  it('pushes the settings and personal-info routes by name', async () => {
+  it.each([
+    ['the settings button', () => screen.getByLabelText('设置'), '/personal/personBasicSets'],
+    ['"查看资料"', () => screen.getByText('查看资料'), '/personal/personalInfo'],
+  ])('%s pushes its route by name, once for a double tap', async (_, control, route) => {
     await renderPage();
-    await fireEvent.press(screen.getByLabelText('设置'));
-    expect(pushNamed).toHaveBeenLastCalledWith('/personal/personBasicSets');
-    await fireEvent.press(screen.getByText('查看资料'));
-    expect(pushNamed).toHaveBeenLastCalledWith('/personal/personalInfo');
+    await fireEvent.press(control());
+    await fireEvent.press(control());
+    expect(pushNamed.mock.calls).toEqual([[route]]);
     expect(push).not.toHaveBeenCalled();
   });
 

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { Canvas } from '../../../../utils/canvas';
 import { QxNavigator } from '../../../../utils/qx_navigator';
+import { TapGuard } from '../../../../utils/tap_guard';
 import { ShopHomeBannerView } from '../shop_home_banner_view';
 import { ShopHomeBannerModel } from '../shop_home_models';
 
@@ -35,7 +36,7 @@ afterEach(() => jest.useRealTimers());
 
 describe('ShopHomeBannerView', () => {
   it('autoplays every 3 s and loops from the last banner back to the first', async () => {
-    await render(<ShopHomeBannerView banners={banners(3)} />);
+    await render(<ShopHomeBannerView guard={new TapGuard()} restartKey={0} banners={banners(3)} />);
     expect(screen.getAllByTestId('shop-home-banner')).toHaveLength(3);
     expect(currentBar()).toBe(0);
     await advance(2999);
@@ -54,7 +55,7 @@ describe('ShopHomeBannerView', () => {
   });
 
   it('with one banner shows no indicator and never turns', async () => {
-    await render(<ShopHomeBannerView banners={banners(1)} />);
+    await render(<ShopHomeBannerView guard={new TapGuard()} restartKey={0} banners={banners(1)} />);
     expect(screen.getAllByTestId('shop-home-banner')).toHaveLength(1);
     expect(screen.queryAllByTestId('shop-home-banner-dot')).toHaveLength(0);
     const offset = trackOffset();
@@ -63,12 +64,12 @@ describe('ShopHomeBannerView', () => {
   });
 
   it('shows nothing without banners', async () => {
-    await render(<ShopHomeBannerView banners={[]} />);
+    await render(<ShopHomeBannerView guard={new TapGuard()} restartKey={0} banners={[]} />);
     expect(screen.toJSON()).toBeNull();
   });
 
   it('moves the track one page per turn', async () => {
-    await render(<ShopHomeBannerView banners={banners(2)} />);
+    await render(<ShopHomeBannerView guard={new TapGuard()} restartKey={0} banners={banners(2)} />);
     const start = trackOffset();
     await advance(3300);
     expect(start - trackOffset()).toBeCloseTo(Canvas.current.w(686));
@@ -77,7 +78,9 @@ describe('ShopHomeBannerView', () => {
   it('stops its autoplay when it is gone', async () => {
     const started = jest.spyOn(global, 'setInterval');
     const stopped = jest.spyOn(global, 'clearInterval');
-    const view = await render(<ShopHomeBannerView banners={banners(2)} />);
+    const view = await render(
+      <ShopHomeBannerView guard={new TapGuard()} restartKey={0} banners={banners(2)} />,
+    );
     await view.unmount();
     const intervals = started.mock.results.map((result) => result.value);
     expect(intervals).toHaveLength(1);
@@ -85,16 +88,20 @@ describe('ShopHomeBannerView', () => {
   });
 
   it('starts again at the first banner when it gets a new list', async () => {
-    const view = await render(<ShopHomeBannerView banners={banners(3)} />);
+    const view = await render(
+      <ShopHomeBannerView guard={new TapGuard()} restartKey={0} banners={banners(3)} />,
+    );
     await advance(3000);
     expect(currentBar()).toBe(1);
-    await view.rerender(<ShopHomeBannerView banners={banners(3)} />);
+    await view.rerender(
+      <ShopHomeBannerView guard={new TapGuard()} restartKey={0} banners={banners(3)} />,
+    );
     expect(currentBar()).toBe(0);
   });
 
   it('a tap opens the banner link', async () => {
     const push = jest.spyOn(QxNavigator, 'push').mockResolvedValue('handled');
-    await render(<ShopHomeBannerView banners={banners(2)} />);
+    await render(<ShopHomeBannerView guard={new TapGuard()} restartKey={0} banners={banners(2)} />);
     await fireEvent.press(screen.getAllByTestId('shop-home-banner')[1]);
     expect(push).toHaveBeenCalledWith('qxs://pagelet/b1', undefined, expect.any(Function));
     push.mockRestore();
