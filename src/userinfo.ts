@@ -164,10 +164,16 @@ export class UserInfo implements PipelineSession {
     this.webToken = webToken;
   }
 
-  /** The service refused this access token: a session still holding it is signed out. */
+  /**
+   * The service refused this access token: a session still holding it drops its tokens and is
+   * signed out, so the next check asks the host. The assistant and device fields stay until the
+   * host's next record replaces them: requests built from them meanwhile still name the assistant.
+   */
   signInRefused(token: string): void {
     if (token !== '' && token === this.accessToken) {
-      this.clean();
+      this.accessToken = '';
+      this.refreshToken = '';
+      this.webToken = '';
     }
   }
 
