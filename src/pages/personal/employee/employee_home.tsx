@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, type TextInputInstance, View } from 'react-native';
 import { useViewModel } from '../../../baseClass/view_model';
 import { QxAppBar } from '../../../components/appbar/qx_app_bar';
+import { pressKeepsFocus } from '../../../platform/press_keeps_focus';
 import { Colors } from '../../../utils/colors';
 import { QxNavigator } from '../../../utils/qx_navigator';
 import { QxUtils } from '../../../utils/qx_utils';
@@ -92,7 +93,7 @@ export function EmployeeHome() {
         onChangeText={textChanged}
         onCancel={cleanFocus}
       />
-      <View style={styles.body}>
+      <View style={styles.body} {...pressKeepsFocus}>
         {body.kind === 'list' ? (
           <EmployeeHomeListView list={body.list} onOpen={openEmployee} />
         ) : (

@@ -75,7 +75,7 @@ function EmployeeRowView({ employee, onOpen }: Props) {
         </View>
         {isSelf ? null : (
           <Image
-            testID="employee-row-arrow"
+            testID="employee-arrow"
             source={commonImages['images/common/icon_list_arrow.png']}
             style={{ width: canvas.w(32), height: canvas.w(32), marginLeft: canvas.w(16) }}
           />
