@@ -80,6 +80,13 @@ export function EmployeeSearchBar({
 const styles = StyleSheet.create({
   strip: { flexDirection: 'row', alignItems: 'center', backgroundColor: Colors.pageBackground },
   box: { flex: 1, flexDirection: 'row', alignItems: 'center', backgroundColor: Colors.white },
-  input: { flex: 1, padding: 0, borderWidth: 0, color: Colors.mainText, outlineWidth: 0 },
+  input: {
+    flex: 1,
+    padding: 0,
+    borderWidth: 0,
+    color: Colors.mainText,
+    outlineWidth: 0,
+    outlineColor: 'transparent',
+  },
   cancel: { color: Colors.secondaryText },
 });

@@ -52,5 +52,6 @@ const styles = StyleSheet.create({
     textAlign: 'right',
     color: Colors.mainText,
     outlineWidth: 0,
+    outlineColor: 'transparent',
   },
 });
