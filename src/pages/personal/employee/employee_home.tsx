@@ -54,18 +54,19 @@ export function EmployeeHome() {
 
   const textChanged = useCallback(
     (next: string) => {
-      search.set({ ...search.get(), text: next });
       if (next === '') {
         vm.cleanEmployee();
-        vm.refreshWidget();
       } else {
         vm.searchEmployee(next);
       }
+      // Repaints with the new text, and with the results as they are now.
+      search.set({ ...search.get(), text: next });
     },
     [vm, search],
   );
 
-  // The field may have lost the focus already (on the web a press elsewhere takes it first).
+  // Leaves search mode itself: the field may have lost the focus already (in the browser a press on
+  // "取消" takes it before the press ends), and then blurring it reports nothing.
   const cleanFocus = useCallback(() => {
     inputRef.current?.blur();
     leaveSearch();
