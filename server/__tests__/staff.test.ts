@@ -8,6 +8,7 @@ interface StaffRow {
   name: string;
   isSelf: string;
   status: string;
+  loginAt: string;
 }
 
 let service: RunningService;
@@ -58,6 +59,12 @@ const STAFF_KEYS = [
   'statusText',
   'roleName',
 ];
+
+it('gives every login time as "YYYY-MM-DD hh:mm:ss", or "" for never', async () => {
+  for (const row of await staffList()) {
+    expect(row.loginAt).toMatch(/^(\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2})?$/);
+  }
+});
 
 it.each([
   ['the signed-in manager', '5', { isSelf: '1', role: '2', status: '1' }],

@@ -34,7 +34,7 @@ const fromAccounts: StaffSeed[] = seedAccountList.map((account, index) => ({
   workNo: account.workNo,
   profile: '',
   avatarFile: account.avatarFile,
-  loginAt: `2026-12-18 0${8 + index}:1${index}:06`,
+  loginAt: `2026-12-18 ${String(8 + index).padStart(2, '0')}:1${index}:06`,
 }));
 
 const others: StaffSeed[] = [

@@ -42,6 +42,11 @@ export type PlatformContract = [
     typeof import('./network_interfaces.web')
   >,
   Implements<
+    typeof import('./press_keeps_focus'),
+    typeof import('./press_keeps_focus.native'),
+    typeof import('./press_keeps_focus.web')
+  >,
+  Implements<
     typeof import('./system_events'),
     typeof import('./system_events.native'),
     typeof import('./system_events.web')

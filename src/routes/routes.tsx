@@ -1,4 +1,5 @@
 import { IndexPage } from '../pages/index/index_page';
+import type { EmployeeModel } from '../pages/personal/employee/employee_model';
 import { ShopHomePage } from '../pages/shop/home/shop_home_page';
 import { ROOT_ROUTE } from '../utils/navigator_key';
 import type { ArgsMap } from '../utils/route_args';
@@ -38,6 +39,18 @@ const table: Record<string, PageBuilder> = {
   '/personal/aboutAppInfo': lazyPage(
     () => import('../pages/personal/aboutAppInfo/about_app_info_sets_page'),
     (page) => <page.AboutAppInfoSetsPage />,
+  ),
+  '/personal/employee': lazyPage(
+    () => import('../pages/personal/employee/employee_home'),
+    (page) => <page.EmployeeHome />,
+  ),
+  '/personal/employeeAdd': lazyPage(
+    () => import('../pages/personal/employeeAdd/add_employee'),
+    (page) => <page.AddEmployee />,
+  ),
+  '/personal/employeeInfo': lazyPage(
+    () => import('../pages/personal/employeeInfo/employee_info_page'),
+    (page, args) => <page.EmployeeInfoPage arguments={args as EmployeeModel} />,
   ),
 };
 

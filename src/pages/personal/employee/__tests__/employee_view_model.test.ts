@@ -1,0 +1,115 @@
+import { EmployeeHomeApi } from '../../../../api/employee_home_api';
+import { settings } from '../../../../settings';
+import { QxAlert } from '../../../../utils/qx_alert';
+import { employeeBody } from '../employee_body';
+import { EmployeeModel } from '../employee_model';
+import { EmployeeViewModel } from '../employee_view_model';
+import { type PendingCall, answer, collectCalls, refused, staffEntry } from './staff_fixture';
+
+jest.mock('../../../../api/employee_home_api', () => ({
+  EmployeeHomeApi: { employeeList: jest.fn() },
+}));
+
+let calls: PendingCall[];
+let vm: EmployeeViewModel;
+
+beforeEach(() => {
+  calls = collectCalls(jest.mocked(EmployeeHomeApi.employeeList));
+  jest.spyOn(QxAlert, 'showLoading').mockImplementation(() => {});
+  jest.spyOn(QxAlert, 'hideLoading').mockImplementation(() => {});
+  jest.spyOn(QxAlert, 'showToast').mockImplementation(() => {});
+  vm = new EmployeeViewModel();
+  vm.config({ mounted: true });
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+const names = (list: readonly EmployeeModel[]) => list.map((employee) => employee.name);
+const body = (...entries: unknown[]) => answer({ body: entries });
+
+describe('EmployeeModel', () => {
+  const entry = { ...staffEntry('7', { headImg: '' }), pinyin: 'wangsiyuan', localId: 7 };
+
+  it.each([
+    ['the full list', () => vm.refreshData(), () => vm.employeeList, settings.defaultAvatarUrl],
+    ['a search', () => vm.searchEmployee('王'), () => vm.searchList, ''],
+  ])('%s keeps the ten fields as text; an empty avatar becomes %p', (_case, load, list, avatar) => {
+    load();
+    calls[0].succeed(body(entry, null));
+    const [filled, empty] = list();
+    expect({ ...filled }).toEqual({
+      isSelf: '0',
+      localId: '7',
+      account: '13812340007',
+      mobile: '13812340007',
+      name: '店员7',
+      headImg: avatar,
+      role: '1',
+      roleText: '店员',
+      status: '1',
+      loginAt: '2026-12-18 09:11:06',
+    });
+    expect(empty.name).toBe('');
+  });
+});
+
+describe('EmployeeViewModel.refreshData', () => {
+  it('loads with an empty map under the mask and replaces the list in the server order', () => {
+    vm.refreshData();
+    expect(calls[0].params).toEqual({});
+    expect(QxAlert.showLoading).toHaveBeenCalledTimes(1);
+    calls[0].succeed(body(staffEntry('2'), staffEntry('1')));
+    expect(QxAlert.hideLoading).toHaveBeenCalledTimes(1);
+    expect(names(vm.employeeList)).toEqual(['店员2', '店员1']);
+  });
+
+  it('keeps the previous list and toasts the reason when a load fails', () => {
+    vm.refreshData();
+    calls[0].succeed(body(staffEntry('1')));
+    vm.refreshData();
+    calls[1].fail(refused('服务繁忙'));
+    expect(QxAlert.hideLoading).toHaveBeenCalledTimes(2);
+    expect(QxAlert.showToast).toHaveBeenCalledWith('服务繁忙');
+    expect(names(vm.employeeList)).toEqual(['店员1']);
+  });
+
+  it('never lets an older load overwrite a newer one', () => {
+    vm.refreshData();
+    vm.refreshData();
+    calls[1].succeed(body(staffEntry('1'), staffEntry('2')));
+    calls[0].succeed(body(staffEntry('1')));
+    expect(names(vm.employeeList)).toEqual(['店员1', '店员2']);
+    expect(QxAlert.hideLoading).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('EmployeeViewModel.searchEmployee', () => {
+  it('sends the keyword without the mask and shows only the latest search’s answer', () => {
+    vm.searchEmployee('1');
+    vm.searchEmployee('13812340008');
+    expect(calls.map((call) => call.params)).toEqual([
+      { keyword: '1' },
+      { keyword: '13812340008' },
+    ]);
+    calls[1].succeed(body(staffEntry('8')));
+    calls[0].succeed(body(staffEntry('7'), staffEntry('8')));
+    expect(names(vm.searchList)).toEqual(['店员8']);
+    expect(QxAlert.showLoading).not.toHaveBeenCalled();
+  });
+
+  it('drops the answers of a search given up, and leaves the results empty when one fails', () => {
+    vm.searchEmployee('王');
+    vm.cleanEmployee();
+    calls[0].succeed(body(staffEntry('7')));
+    expect(vm.searchList).toEqual([]);
+
+    vm.searchEmployee('王思');
+    calls[1].fail(refused('服务繁忙'));
+    expect(vm.searchList).toEqual([]);
+    expect(QxAlert.showToast).not.toHaveBeenCalled();
+    expect(employeeBody(true, 2, vm.employeeList, vm.searchList)).toEqual({
+      kind: 'empty',
+      searching: true,
+    });
+  });
+});

@@ -1,0 +1,108 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { EmployeeAddApi } from '../../../../api/employee_add_api';
+import { renderPageInStack } from '../../../../test_support/page_in_stack';
+import { QxAlert } from '../../../../utils/qx_alert';
+import { QxNavigator } from '../../../../utils/qx_navigator';
+import {
+  type PendingCall,
+  answer,
+  collectCalls,
+  refused,
+} from '../../employee/__tests__/staff_fixture';
+import { AddEmployee } from '../add_employee';
+
+jest.mock('../../../../api/employee_add_api', () => ({
+  EmployeeAddApi: { employeeAdd: jest.fn() },
+}));
+
+let calls: PendingCall[];
+let dialogs: Array<{ answer: (choice: number) => void; texts: string[] }>;
+let steps: string[];
+
+beforeEach(() => {
+  calls = collectCalls(jest.mocked(EmployeeAddApi.employeeAdd));
+  steps = [];
+  dialogs = [];
+  jest.spyOn(QxAlert, 'showLoading').mockImplementation(() => steps.push('show'));
+  jest.spyOn(QxAlert, 'hideLoading').mockImplementation(() => steps.push('hide'));
+  jest.spyOn(QxAlert, 'showToast').mockImplementation(() => {});
+  jest.spyOn(QxNavigator, 'pop').mockImplementation(() => steps.push('pop'));
+  jest
+    .spyOn(QxAlert, 'showModal')
+    .mockImplementation((callback, confirmLabel, content, title) =>
+      dialogs.push({ answer: callback ?? (() => {}), texts: [title, content, confirmLabel] }),
+    );
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+async function fill(mobile: string, name: string, workNo = '') {
+  await fireEvent.changeText(screen.getByLabelText('手机号'), mobile);
+  await fireEvent.changeText(screen.getByLabelText('姓名'), name);
+  await fireEvent.changeText(screen.getByLabelText('工号'), workNo);
+}
+
+const addButton = () => screen.getByRole('button', { name: '添加店员' });
+
+describe('AddEmployee', () => {
+  it('toasts the first problem and asks nothing while the form is incomplete', async () => {
+    await renderPageInStack(AddEmployee);
+    await fireEvent.press(addButton());
+    await fill('13800138000', '   ');
+    await fireEvent.press(addButton());
+    expect(jest.mocked(QxAlert.showToast).mock.calls).toEqual([
+      ['请正确填写手机号'],
+      ['请正确填写姓名'],
+    ]);
+    expect(dialogs).toHaveLength(0);
+  });
+
+  it('filters the digit fields as they are typed', async () => {
+    await renderPageInStack(AddEmployee);
+    await fill('138a0013800099', '王思远', '12b34567');
+    expect(screen.getByLabelText('手机号')).toHaveProp('value', '13800138000');
+    expect(screen.getByLabelText('工号')).toHaveProp('value', '123456');
+  });
+
+  it('sends the texts as typed after the confirmation, then hides the mask and closes', async () => {
+    await renderPageInStack(AddEmployee);
+    await fill('13800138000', ' 王思远 ');
+    await fireEvent.press(addButton());
+    await fireEvent.press(addButton());
+    expect(dialogs).toHaveLength(1);
+    expect(dialogs[0].texts).toEqual(['添加店员', '确认添加该店员吗？', '确认']);
+    await act(async () => {
+      dialogs[0].answer(1);
+      dialogs[0].answer(1);
+    });
+    expect(calls.map((call) => call.params)).toEqual([
+      { account: '13800138000', name: ' 王思远 ', workNo: '' },
+    ]);
+    await act(async () => calls[0].succeed(answer({ localId: '12' })));
+    expect(steps).toEqual(['show', 'hide', 'pop']);
+    expect(QxNavigator.pop).toHaveBeenCalledWith(1);
+  });
+
+  it('sends nothing when the confirmation is cancelled, and asks again on the next tap', async () => {
+    await renderPageInStack(AddEmployee);
+    await fill('13800138000', '王思远', '000107');
+    await fireEvent.press(addButton());
+    await act(async () => dialogs[0].answer(0));
+    expect(calls).toHaveLength(0);
+    await fireEvent.press(addButton());
+    expect(dialogs).toHaveLength(2);
+  });
+
+  it('keeps the form and toasts the service’s reason when the add is refused', async () => {
+    await renderPageInStack(AddEmployee);
+    await fill('13812340007', '王思远');
+    await fireEvent.press(addButton());
+    await act(async () => dialogs[0].answer(1));
+    await act(async () => calls[0].fail(refused('该手机号已是本店店员')));
+    expect(steps).toEqual(['show', 'hide']);
+    expect(QxAlert.showToast).toHaveBeenCalledWith('该手机号已是本店店员');
+    expect(screen.getByLabelText('手机号')).toHaveProp('value', '13812340007');
+    await fireEvent.press(addButton());
+    expect(dialogs).toHaveLength(2);
+  });
+});

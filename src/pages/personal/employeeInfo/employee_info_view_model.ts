@@ -1,0 +1,69 @@
+import type { Envelope } from '../../../api/base_api';
+import { EmployeeInfoApi } from '../../../api/employee_info_api';
+import { ViewModel } from '../../../baseClass/view_model';
+import { fieldText } from '../../../utils/json_values';
+import { QxAlert } from '../../../utils/qx_alert';
+import { EmployeeModel } from '../employee/employee_model';
+
+const doNothing = () => {};
+
+function showError(envelope: Envelope): void {
+  QxAlert.showToast(fieldText(envelope.error));
+}
+
+/** One staff member as the service last described it; every change is followed by a reload. */
+export class EmployeeInfoViewModel extends ViewModel {
+  model = new EmployeeModel();
+
+  /** Loads the member under the loading mask; `done` runs once the load has answered or failed. */
+  getEmployeeInfo(model: EmployeeModel, done: () => void = doNothing): void {
+    QxAlert.showLoading();
+    EmployeeInfoApi.employeeInfo(
+      { localId: model.localId },
+      (envelope) => {
+        this.refreshPage(envelope.data);
+        QxAlert.hideLoading();
+        done();
+      },
+      (envelope) => {
+        QxAlert.hideLoading();
+        showError(envelope);
+        done();
+      },
+    );
+  }
+
+  /** Holds the answer's member: no login time reads "--", no avatar gets the default one. */
+  refreshPage(data: unknown): void {
+    const model = EmployeeModel.withAvatar(data);
+    model.loginAt = model.loginAt || '--';
+    this.model = model;
+    this.refreshWidget();
+  }
+
+  freezeEmployee(model: EmployeeModel, done: () => void = doNothing): void {
+    this.changeStatus(true, model, done);
+  }
+
+  unFreezeEmployee(model: EmployeeModel, done: () => void = doNothing): void {
+    this.changeStatus(false, model, done);
+  }
+
+  /** A change that succeeded reloads the member; one that failed leaves the page as it was. */
+  private changeStatus(freeze: boolean, model: EmployeeModel, done: () => void): void {
+    const send = freeze ? EmployeeInfoApi.freezeEmployee : EmployeeInfoApi.unFreezeEmployee;
+    QxAlert.showLoading();
+    send(
+      { localId: model.localId },
+      () => {
+        QxAlert.hideLoading();
+        this.getEmployeeInfo(model, done);
+      },
+      (envelope) => {
+        QxAlert.hideLoading();
+        showError(envelope);
+        done();
+      },
+    );
+  }
+}
