@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useCanvas } from '../../utils/canvas';
 import { argb } from '../../utils/colors';
@@ -22,7 +23,13 @@ export function DoubleDialog({
 }) {
   const canvas = useCanvas();
   const { title, content, confirmLabel, confirmColor, cancelColor, callback } = options;
+  // The first choice closes the dialog; a second tap before it is gone counts for nothing.
+  const chosen = useRef(false);
   const choose = (choice: number) => {
+    if (chosen.current) {
+      return;
+    }
+    chosen.current = true;
     callback(choice);
     close();
   };
@@ -30,6 +37,7 @@ export function DoubleDialog({
     <Pressable
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={label}
       style={styles.action}
       onPress={() => choose(choice)}
     >

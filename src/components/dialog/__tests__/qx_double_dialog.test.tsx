@@ -48,6 +48,20 @@ describe('QxAlert.showModal', () => {
     },
   );
 
+  it('counts only the first of two quick taps', async () => {
+    const seen: number[] = [];
+    await showModal((value) => seen.push(value));
+    const confirm = screen.getByRole('button', { name: '确定' });
+    const cancel = screen.getByRole('button', { name: '取消' });
+    await act(async () => {
+      fireEvent.press(confirm);
+      fireEvent.press(cancel);
+      fireEvent.press(confirm);
+    });
+    expect(seen).toEqual([1]);
+    expect(stackNames()).toEqual([ROOT_ROUTE]);
+  });
+
   it('removes the dialog, not the page its callback opened', async () => {
     await showModal(() => QxNavigator.push('qxs://pagelet/'));
     await fireEvent.press(screen.getByRole('button', { name: '确定' }));
