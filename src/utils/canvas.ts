@@ -1,5 +1,5 @@
-import { useSyncExternalStore } from 'react';
 import { StyleSheet } from 'react-native';
+import { Store, useStore } from './store';
 
 /** The design canvas every layout is written against. */
 export const DESIGN_WIDTH = 750;
@@ -33,27 +33,22 @@ function scaleFor(width: number, height: number): CanvasScale {
   };
 }
 
-let current = scaleFor(DESIGN_WIDTH, DESIGN_HEIGHT);
-const listeners = new Set<() => void>();
+const scale = new Store(scaleFor(DESIGN_WIDTH, DESIGN_HEIGHT));
 
 export const Canvas = {
   get current(): CanvasScale {
-    return current;
+    return scale.get();
   },
   /** The root reports its size; every page re-lays out when it changes. */
   setRootSize(width: number, height: number): void {
+    const current = scale.get();
     if (width <= 0 || height <= 0 || (width === current.width && height === current.height)) {
       return;
     }
-    current = scaleFor(width, height);
-    listeners.forEach((listener) => listener());
-  },
-  subscribe(listener: () => void): () => void {
-    listeners.add(listener);
-    return () => listeners.delete(listener);
+    scale.set(scaleFor(width, height));
   },
 };
 
 export function useCanvas(): CanvasScale {
-  return useSyncExternalStore(Canvas.subscribe, () => current);
+  return useStore(scale);
 }

@@ -3,6 +3,7 @@ import { LOADING_ROUTE } from '../../routes/modal_routes';
 import { useKeepOnBack } from '../../utils/back_guard';
 import { useCanvas } from '../../utils/canvas';
 import { argb } from '../../utils/colors';
+import { Store, useStore } from '../../utils/store';
 import { type Navigator, pushRoute, removeRoute, stackRoutes } from '../../utils/navigator_access';
 import { qxLog } from '../../utils/qx_log';
 
@@ -12,8 +13,17 @@ const SHOW_DELAY_MS = 300;
 export class Loading {
   static _showing = false;
   static _render = false;
-  static _msg: string | undefined;
+  /** The text under the spinner; the mask shows it as it changes. */
+  static readonly message = new Store<string | undefined>(undefined);
   static _context: Navigator | undefined;
+  static get _msg(): string | undefined {
+    return Loading.message.get();
+  }
+
+  static set _msg(text: string | undefined) {
+    Loading.message.set(text);
+  }
+
   /** Each show supersedes the waits of the shows before it. */
   private static generation = 0;
 
@@ -60,6 +70,7 @@ export class Loading {
 /** The mask's route: a dark rounded box with a spinner and the message, over a translucent barrier. */
 export function LoadingMask() {
   const canvas = useCanvas();
+  const message = useStore(Loading.message);
   useKeepOnBack();
   const box = canvas.w(184);
   return (
@@ -67,7 +78,7 @@ export function LoadingMask() {
       <View style={[styles.box, { width: box, height: box, borderRadius: canvas.w(16) }]}>
         <ActivityIndicator size={canvas.w(40)} color={argb(0xffffffff)} />
         <Text style={[styles.message, { marginTop: canvas.w(16), fontSize: canvas.sp(24) }]}>
-          {Loading._msg}
+          {message}
         </Text>
       </View>
     </View>

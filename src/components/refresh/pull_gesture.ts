@@ -56,7 +56,7 @@ export class PullGesture {
     if (this.header === 'refreshing' || this.header === 'completed') {
       this.pull.setValue(HEADER_HEIGHT);
     }
-    const unsubscribe = this.controller.subscribe(this.headerChanged);
+    const unsubscribe = this.controller.headerState.subscribe(this.headerChanged);
     return () => {
       unsubscribe();
       this.settle?.stop();

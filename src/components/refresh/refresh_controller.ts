@@ -1,3 +1,5 @@
+import { Store } from '../../utils/store';
+
 /** Height of the pull-down header and of the load-more footer, in logical pixels. */
 export const HEADER_HEIGHT = 60;
 export const FOOTER_HEIGHT = 60;
@@ -20,52 +22,42 @@ export interface RefreshSettings {
  * Header: idle → pulling → refreshing → completed → idle. Footer: idle ↔ loading.
  */
 export class RefreshController {
-  private headerStatus: HeaderStatus = 'idle';
-  private footerStatus: FooterStatus = 'idle';
+  /** The header's state; the header and the pull gesture follow it. */
+  readonly headerState = new Store<HeaderStatus>('idle');
+  /** The footer's state. */
+  readonly footerState = new Store<FooterStatus>('idle');
   private completedTimer: ReturnType<typeof setTimeout> | undefined;
-  private readonly listeners = new Set<() => void>();
 
   constructor(private readonly settings: RefreshSettings) {}
 
   get header(): HeaderStatus {
-    return this.headerStatus;
+    return this.headerState.get();
   }
 
   get footer(): FooterStatus {
-    return this.footerStatus;
+    return this.footerState.get();
   }
 
   /** True while a new pull-down may begin. */
   get canPull(): boolean {
-    return this.settings.enablePullDown && this.headerStatus === 'idle';
+    return this.settings.enablePullDown && this.header === 'idle';
   }
 
   /** True while reaching the end would start a load-more. A running refresh holds it back. */
   get canLoadMore(): boolean {
-    return (
-      this.settings.enablePullUp &&
-      this.footerStatus === 'idle' &&
-      this.headerStatus !== 'refreshing'
-    );
+    return this.settings.enablePullUp && this.footer === 'idle' && this.header !== 'refreshing';
   }
-
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
-  };
 
   /** The user holds the header `distance` pixels into view. */
   pull(distance: number): void {
-    if (this.headerStatus === 'pulling' || this.canPull) {
+    if (this.header === 'pulling' || this.canPull) {
       this.setHeader(distance > 0 ? 'pulling' : 'idle');
     }
   }
 
   /** The user let go with the header `distance` pixels in view; past its height the refresh starts. */
   release(distance: number): void {
-    if (this.headerStatus !== 'pulling') {
+    if (this.header !== 'pulling') {
       return;
     }
     if (distance < HEADER_HEIGHT) {
@@ -87,14 +79,14 @@ export class RefreshController {
 
   /** Ends whatever runs: a refresh shows completed for a while, a load-more stops at once. */
   finish(): void {
-    if (this.headerStatus === 'refreshing') {
+    if (this.header === 'refreshing') {
       this.setHeader('completed');
       this.completedTimer = setTimeout(() => {
         this.completedTimer = undefined;
         this.setHeader('idle');
       }, COMPLETED_HOLD_MS);
     }
-    if (this.footerStatus === 'loading') {
+    if (this.footer === 'loading') {
       this.setFooter('idle');
     }
   }
@@ -109,20 +101,10 @@ export class RefreshController {
   }
 
   private setHeader(status: HeaderStatus): void {
-    if (status !== this.headerStatus) {
-      this.headerStatus = status;
-      this.emit();
-    }
+    this.headerState.set(status);
   }
 
   private setFooter(status: FooterStatus): void {
-    if (status !== this.footerStatus) {
-      this.footerStatus = status;
-      this.emit();
-    }
-  }
-
-  private emit(): void {
-    this.listeners.forEach((listener) => listener());
+    this.footerState.set(status);
   }
 }

@@ -1,7 +1,8 @@
-import { useEffect, useRef, useSyncExternalStore } from 'react';
+import { useEffect, useRef } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 import { QxHeartAnimation, type HeartAnimationHandle } from './qx_heart_animation';
 import { HEADER_HEIGHT, type RefreshController } from './refresh_controller';
+import { useStore } from '../../utils/store';
 
 interface RefreshHeaderProps {
   controller: RefreshController;
@@ -12,7 +13,7 @@ interface RefreshHeaderProps {
 /** The pull-down header: sits just above the first item and moves with it; pulses while refreshing. */
 export function RefreshHeader({ controller, offset }: RefreshHeaderProps) {
   const heart = useRef<HeartAnimationHandle>(null);
-  const status = useSyncExternalStore(controller.subscribe, () => controller.header);
+  const status = useStore(controller.headerState);
   const refreshing = status === 'refreshing';
 
   useEffect(() => {

@@ -1,27 +1,28 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 import { useCanvas } from '../../utils/canvas';
 import { argb } from '../../utils/colors';
+import { Store, useStore } from '../../utils/store';
 
 const APPEAR_DELAY_MS = 100;
 const BUILD_DELAY_MS = 50;
 const LIFE_MS = 2000;
 
-type Rebuild = () => void;
+/** What the toast layer draws, as of its last rebuild. */
+interface ToastLayer {
+  showing: boolean;
+  msg: string | undefined;
+}
 
 /** The module-wide toast: one bubble, replaced by a newer toast without the older timer cutting it short. */
 export class Toast {
   static _showing = false;
   static _msg: string | undefined;
   static _startedTime: number | undefined;
-  /** Rebuilds the toast layer; present once the first toast was inserted. */
-  static _overlayEntry: Rebuild | undefined;
-  private static overlay: Rebuild | undefined;
-
-  /** The overlay layer above the navigator registers itself here. */
-  static attach(overlay: Rebuild | undefined): void {
-    Toast.overlay = overlay;
-  }
+  /** Rebuilds the toast layer from the fields above; present once the first toast was inserted. */
+  static _overlayEntry: (() => void) | undefined;
+  /** The layer above the navigator draws this; undefined until the first toast. */
+  static readonly layer = new Store<ToastLayer | undefined>(undefined);
 
   static toast(text: string): void {
     setTimeout(() => {
@@ -29,9 +30,8 @@ export class Toast {
       Toast._startedTime = Date.now();
       Toast._showing = true;
       setTimeout(() => {
-        // Asks whichever layer is mounted now: the root (and its layer) may have been rebuilt.
-        Toast._overlayEntry ??= () => Toast.overlay?.();
-        Toast._overlayEntry?.();
+        Toast._overlayEntry ??= () => Toast.layer.set({ showing: Toast._showing, msg: Toast._msg });
+        Toast._overlayEntry();
         setTimeout(() => {
           if (Date.now() - (Toast._startedTime ?? 0) > LIFE_MS - 1) {
             Toast._showing = false;
@@ -46,13 +46,9 @@ export class Toast {
 /** The floating layer that draws the toast above every page. */
 export function ToastOverlay() {
   const canvas = useCanvas();
-  const [, rebuild] = useState(0);
+  const layer = useStore(Toast.layer);
   const opacity = useRef(new Animated.Value(0)).current;
-  useEffect(() => {
-    Toast.attach(() => rebuild((n) => n + 1));
-    return () => Toast.attach(undefined);
-  }, []);
-  const showing = Toast._showing;
+  const showing = layer?.showing ?? false;
   useEffect(() => {
     Animated.timing(opacity, {
       toValue: showing ? 1 : 0,
@@ -60,7 +56,7 @@ export function ToastOverlay() {
       useNativeDriver: false,
     }).start();
   }, [showing, opacity]);
-  if (Toast._overlayEntry === undefined) {
+  if (layer === undefined) {
     return null;
   }
   return (
@@ -85,7 +81,7 @@ export function ToastOverlay() {
           ]}
         >
           <Text numberOfLines={2} style={[styles.text, { fontSize: canvas.sp(28) }]}>
-            {Toast._msg}
+            {layer.msg}
           </Text>
         </View>
       ) : null}

@@ -1,9 +1,10 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { DIALOG_ROUTE } from '../../../routes/modal_routes';
 import { ROOT_ROUTE } from '../../../utils/navigator_key';
 import { renderApp, stackNames } from '../../../test_support/render_app';
 import { QxAlert } from '../../../utils/qx_alert';
 import { QxNavigator } from '../../../utils/qx_navigator';
+import { DoubleDialog } from '../qx_double_dialog';
 
 async function showModal(
   callback: ((choice: number) => void) | undefined,
@@ -48,18 +49,21 @@ describe('QxAlert.showModal', () => {
     },
   );
 
-  it('counts only the first of two quick taps', async () => {
-    const seen: number[] = [];
-    await showModal((value) => seen.push(value));
-    const confirm = screen.getByRole('button', { name: '确定' });
-    const cancel = screen.getByRole('button', { name: '取消' });
-    await act(async () => {
-      fireEvent.press(confirm);
-      fireEvent.press(cancel);
-      fireEvent.press(confirm);
-    });
-    expect(seen).toEqual([1]);
-    expect(stackNames()).toEqual([ROOT_ROUTE]);
+  it('counts only the first choice while it is still closing', async () => {
+    const callback = jest.fn();
+    const close = jest.fn();
+    const options = {
+      title: '提示',
+      content: '',
+      confirmLabel: '确定',
+      confirmColor: 0,
+      cancelColor: 0,
+    };
+    await render(<DoubleDialog options={{ ...options, callback }} close={close} />);
+    await fireEvent.press(screen.getByRole('button', { name: '确定' }));
+    await fireEvent.press(screen.getByRole('button', { name: '取消' }));
+    expect(callback.mock.calls).toEqual([[1]]);
+    expect(close).toHaveBeenCalledTimes(1);
   });
 
   it('removes the dialog, not the page its callback opened', async () => {

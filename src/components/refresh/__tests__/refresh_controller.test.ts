@@ -9,7 +9,9 @@ function setUp(enabled: { down?: boolean; up?: boolean } = {}) {
   };
   const controller = new RefreshController(settings);
   const seen: string[] = [];
-  controller.subscribe(() => seen.push(`${controller.header}/${controller.footer}`));
+  const record = () => seen.push(`${controller.header}/${controller.footer}`);
+  controller.headerState.subscribe(record);
+  controller.footerState.subscribe(record);
   return { settings, controller, seen };
 }
 
