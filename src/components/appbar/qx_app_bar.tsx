@@ -4,7 +4,7 @@ import { Image, Pressable, StatusBar, StyleSheet, Text, View } from 'react-nativ
 import { type AppbarImagePath, appbarImages } from '../../assets/appbar_images';
 import { TITLE_BAR_HEIGHT, useStateBarHeight } from '../../utils/bar_heights';
 import { useCanvas } from '../../utils/canvas';
-import { argb } from '../../utils/colors';
+import { argb, Colors } from '../../utils/colors';
 import { QxNavigator } from '../../utils/qx_navigator';
 import { PageVisibility } from './page_visibility';
 
@@ -49,7 +49,7 @@ function BackButton({ image }: { image: AppbarImagePath }) {
 /** A page's title bar with the module's defaults: white, no shadow, centred black title, back button. */
 export function AppBarCustom({
   actions,
-  backgroundColor = argb(0xffffffff),
+  backgroundColor = Colors.white,
   brightness,
   centerTitle = true,
   leading,

@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useCanvas } from '../../utils/canvas';
-import { argb } from '../../utils/colors';
+import { argb, Colors } from '../../utils/colors';
 
 export interface DoubleDialogOptions {
   title: string;
@@ -77,7 +77,7 @@ const styles = StyleSheet.create({
   dialog: { width: 270, borderRadius: 14, backgroundColor: argb(0xf2ffffff), overflow: 'hidden' },
   body: { paddingHorizontal: 16, paddingTop: 20, paddingBottom: 20, alignItems: 'center', gap: 6 },
   title: { color: argb(0xff333333), fontWeight: '600', textAlign: 'center' },
-  content: { color: argb(0x73000000), textAlign: 'center' },
+  content: { color: Colors.secondaryText, textAlign: 'center' },
   actions: {
     flexDirection: 'row',
     borderTopWidth: StyleSheet.hairlineWidth,

@@ -2,7 +2,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { LOADING_ROUTE } from '../../routes/modal_routes';
 import { useKeepOnBack } from '../../utils/back_guard';
 import { useCanvas } from '../../utils/canvas';
-import { argb } from '../../utils/colors';
+import { argb, Colors } from '../../utils/colors';
 import { Store, useStore } from '../../utils/store';
 import { type Navigator, pushRoute, removeRoute, stackRoutes } from '../../utils/navigator_access';
 import { qxLog } from '../../utils/qx_log';
@@ -76,7 +76,7 @@ export function LoadingMask() {
   return (
     <View style={styles.barrier}>
       <View style={[styles.box, { width: box, height: box, borderRadius: canvas.w(16) }]}>
-        <ActivityIndicator size={canvas.w(40)} color={argb(0xffffffff)} />
+        <ActivityIndicator size={canvas.w(40)} color={Colors.white} />
         <Text style={[styles.message, { marginTop: canvas.w(16), fontSize: canvas.sp(24) }]}>
           {message}
         </Text>

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
 import { useCanvas } from '../../utils/canvas';
-import { argb } from '../../utils/colors';
+import { Colors } from '../../utils/colors';
 import { qxLog } from '../../utils/qx_log';
 import type { Store } from '../../utils/store';
 
@@ -69,5 +69,5 @@ export function TabBarIcon({ badge, selectedIndex, index, normal, selected }: Pr
 }
 
 const styles = StyleSheet.create({
-  dot: { position: 'absolute', backgroundColor: argb(0xffff6733) },
+  dot: { position: 'absolute', backgroundColor: Colors.warningOrange },
 });

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 import { useCanvas } from '../../utils/canvas';
-import { argb } from '../../utils/colors';
+import { argb, Colors } from '../../utils/colors';
 import { Store, useStore } from '../../utils/store';
 
 const APPEAR_DELAY_MS = 100;
@@ -92,5 +92,5 @@ export function ToastOverlay() {
 const styles = StyleSheet.create({
   layer: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
   bubble: { backgroundColor: argb(0xa6000000) },
-  text: { color: argb(0xffffffff), textAlign: 'center' },
+  text: { color: Colors.white, textAlign: 'center' },
 });

@@ -1,7 +1,7 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { commonImages } from '../../../assets/common_images';
 import { useCanvas } from '../../../utils/canvas';
-import { argb } from '../../../utils/colors';
+import { argb, Colors } from '../../../utils/colors';
 
 /** The list's only item while there are no members. */
 export function EmptyMember() {
@@ -20,6 +20,6 @@ export function EmptyMember() {
 }
 
 const styles = StyleSheet.create({
-  block: { alignItems: 'center', justifyContent: 'center', backgroundColor: argb(0xffffffff) },
+  block: { alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.white },
   text: { color: argb(0xffb0b3bc) },
 });

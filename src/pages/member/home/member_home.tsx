@@ -6,7 +6,7 @@ import { QxAppBar } from '../../../components/appbar/qx_app_bar';
 import { RefreshList, useRefresh } from '../../../components/refresh/qx_refresh';
 import { useRefuseBack } from '../../../utils/back_guard';
 import { useCanvas } from '../../../utils/canvas';
-import { argb } from '../../../utils/colors';
+import { argb, Colors } from '../../../utils/colors';
 import { QxUtils } from '../../../utils/qx_utils';
 import { useTapGuard } from '../../../utils/tap_guard';
 import type { RouteAware } from '../../../utils/route_observer';
@@ -83,8 +83,8 @@ export function MemberHome() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: argb(0xfff5f7f9) },
-  panel: { flex: 1, overflow: 'hidden', backgroundColor: argb(0xffffffff) },
+  page: { flex: 1, backgroundColor: Colors.pageBackground },
+  panel: { flex: 1, overflow: 'hidden', backgroundColor: Colors.white },
   header: { justifyContent: 'center' },
   title: { color: argb(0xff000000), fontWeight: '500' },
   divider: { backgroundColor: argb(0xffdddddd) },

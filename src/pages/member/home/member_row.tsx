@@ -4,7 +4,7 @@ import { commonImages } from '../../../assets/common_images';
 import { memberImages } from '../../../assets/member_images';
 import { QxNetworkImage } from '../../../components/network_image/qx_network_image';
 import { useCanvas } from '../../../utils/canvas';
-import { argb } from '../../../utils/colors';
+import { argb, Colors } from '../../../utils/colors';
 import { badgeText, contentText, isCustomMessage, sexPicPath } from './member_display';
 import type { MemberModel } from './member_models';
 
@@ -112,7 +112,7 @@ function MemberRowView({
 export const MemberRow = memo(MemberRowView);
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', backgroundColor: argb(0xffffffff) },
+  row: { flexDirection: 'row', alignItems: 'center', backgroundColor: Colors.white },
   badge: {
     position: 'absolute',
     top: 0,
@@ -120,13 +120,13 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: argb(0xffff764f),
   },
-  badgeText: { color: argb(0xffffffff) },
+  badgeText: { color: Colors.white },
   lines: { flex: 1, justifyContent: 'center', alignItems: 'flex-start' },
   firstLine: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
-  name: { flexShrink: 1, color: argb(0xd9000000) },
+  name: { flexShrink: 1, color: Colors.mainText },
   spacer: { flex: 1 },
   time: { color: argb(0x40000000) },
-  preview: { alignSelf: 'stretch', color: argb(0x73000000) },
+  preview: { alignSelf: 'stretch', color: Colors.secondaryText },
   custom: { alignSelf: 'stretch', color: argb(0xfffaad14) },
   divider: { backgroundColor: argb(0xffdddddd) },
 });

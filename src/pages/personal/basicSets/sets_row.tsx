@@ -5,7 +5,7 @@ import { argb, Colors } from '../../../utils/colors';
 
 const TITLE_COLOR = argb(0xd8000000);
 const VALUE_COLOR = argb(0x72000000);
-const DIVIDER_COLOR = argb(0xfff5f7f9);
+const DIVIDER_COLOR = Colors.pageBackground;
 
 interface Props {
   title: string;

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useViewModel } from '../../../baseClass/view_model';
 import { QxAppBar } from '../../../components/appbar/qx_app_bar';
 import { useCanvas } from '../../../utils/canvas';
-import { argb, Colors } from '../../../utils/colors';
+import { Colors } from '../../../utils/colors';
 import { QxAlert } from '../../../utils/qx_alert';
 import { useTapGuard } from '../../../utils/tap_guard';
 import { askToConfirm } from '../employee/ask_to_confirm';
@@ -90,7 +90,7 @@ export function AddEmployee() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.pageBackground },
-  divider: { backgroundColor: argb(0xfff5f7f9) },
+  divider: { backgroundColor: Colors.pageBackground },
   space: { flex: 1 },
   button: {
     alignSelf: 'center',

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 import { useCanvas } from '../../../utils/canvas';
-import { argb } from '../../../utils/colors';
+import { Colors } from '../../../utils/colors';
 import { useTapGuard } from '../../../utils/tap_guard';
 import { showsStaffManagement } from './personal_display';
 import { ServiceRow } from './service_row';
@@ -21,7 +21,7 @@ export function DHManageUIBody({ role }: { role: string }) {
         text="店员管理"
         onPress={() => guard.follow(EMPLOYEE_LINK, {}, () => {})}
       />
-      <View style={{ height: canvas.line(1), backgroundColor: argb(0xfff5f7f9) }} />
+      <View style={{ height: canvas.line(1), backgroundColor: Colors.pageBackground }} />
     </View>
   );
 }

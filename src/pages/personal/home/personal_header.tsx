@@ -19,7 +19,7 @@ export interface PersonalHeaderProps {
 
 const PERSONAL_INFO_ROUTE = '/personal/personalInfo';
 const DEFAULT_HEAD = rootImages['images/icon_default_head.png'];
-const GRADIENT = `linear-gradient(to bottom, ${argb(0xffe9fffd)}, ${argb(0xfff5f7f9)})`;
+const GRADIENT = `linear-gradient(to bottom, ${argb(0xffe9fffd)}, ${Colors.pageBackground})`;
 
 /** The assistant's avatar, name, role badge and store under the transparent app bar. */
 export function PersonalHeader({
@@ -103,7 +103,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  profileText: { color: argb(0xff00b395) },
+  profileText: { color: Colors.actionGreen },
   store: { flexDirection: 'row', alignItems: 'center', overflow: 'hidden' },
   storeText: { flexShrink: 1, color: Colors.white, fontWeight: 'bold' },
 });

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { QxNetworkImage } from '../../../components/network_image/qx_network_image';
 import { useCanvas } from '../../../utils/canvas';
-import { argb } from '../../../utils/colors';
+import { Colors } from '../../../utils/colors';
 import { ImagePlaceholder } from '../../../utils/image_placeholder';
 import type { TapGuard } from '../../../utils/tap_guard';
 import type { QuickEntranceModel } from './shop_home_models';
@@ -71,5 +71,5 @@ export function QuickEntranceView({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
   cell: { alignItems: 'center', overflow: 'hidden' },
-  name: { color: argb(0xd9000000), textAlign: 'center' },
+  name: { color: Colors.mainText, textAlign: 'center' },
 });

@@ -2,16 +2,16 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppBarCustom } from '../../../components/appbar/qx_app_bar';
 import { QxNetworkImage } from '../../../components/network_image/qx_network_image';
 import type { CanvasScale } from '../../../utils/canvas';
-import { argb } from '../../../utils/colors';
+import { argb, Colors } from '../../../utils/colors';
 import { ImagePlaceholder } from '../../../utils/image_placeholder';
 import type { TapGuard } from '../../../utils/tap_guard';
 import type { ShopHomeOpguideModel } from './shop_home_models';
 
 /** A material bar's space before a title, in logical pixels. */
 
-const HEADER_GRADIENT = `linear-gradient(to bottom, ${argb(0xff00b095)} 0%, ${argb(
+const HEADER_GRADIENT = `linear-gradient(to bottom, ${Colors.headerGreen} 0%, ${argb(
   0xff53bfaf,
-)} 50%, ${argb(0xfff5f7f9)} 100%)`;
+)} 50%, ${Colors.pageBackground} 100%)`;
 
 /** The shop home's secondary pieces: header background, title bar and guide strip. */
 export const ShopHomeOtherView = {
@@ -81,7 +81,7 @@ export const ShopHomeOtherView = {
 
 const styles = StyleSheet.create({
   headerBackground: { position: 'absolute', top: 0, left: 0, right: 0 },
-  title: { color: argb(0xffffffff) },
+  title: { color: Colors.white },
   guide: { alignItems: 'center', justifyContent: 'center' },
   guideFailed: { alignSelf: 'stretch', backgroundColor: argb(0xfff1f1f1) },
 });

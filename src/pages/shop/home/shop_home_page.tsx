@@ -5,7 +5,7 @@ import { useViewModel } from '../../../baseClass/view_model';
 import { RefreshList, useRefresh } from '../../../components/refresh/qx_refresh';
 import { useRefuseBack } from '../../../utils/back_guard';
 import { useCanvas } from '../../../utils/canvas';
-import { argb } from '../../../utils/colors';
+import { Colors } from '../../../utils/colors';
 import { NotificationCenter } from '../../../utils/notification_center';
 import { qxLog } from '../../../utils/qx_log';
 import { useNavBarHeight } from '../../../utils/bar_heights';
@@ -83,7 +83,7 @@ export function ShopHomePage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: argb(0xfff5f7f9) },
+  page: { flex: 1, backgroundColor: Colors.pageBackground },
   body: { flex: 1 },
   appBar: { position: 'absolute', top: 0, left: 0, right: 0 },
 });
