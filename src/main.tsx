@@ -15,7 +15,6 @@ import { RouteArgs } from './utils/route_args';
 /** The name under which a host app starts the module. */
 export const MODULE_NAME = 'QxPagelet';
 export const APP_TITLE = '青禾集';
-export const APP_LOCALE = 'en-US';
 
 function onStateChange() {
   const state = QxUtils.navigatorKey.getRootState();
