@@ -39,7 +39,7 @@ export function CouponCollectionPage({ arguments: args }: { arguments: ArgsMap }
 
   const empty = vm.payAmount === '';
   return (
-    <Pressable accessible={false} style={styles.page} onPress={Keyboard.dismiss}>
+    <Pressable accessible={false} style={styles.page} onPress={() => Keyboard.dismiss()}>
       {CollectionOtherView.topBgColorView(canvas)}
       <View style={styles.body}>
         <View style={{ height: navBarHeight }} />
