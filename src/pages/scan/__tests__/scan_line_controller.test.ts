@@ -1,13 +1,10 @@
-import { act } from '@testing-library/react-native';
 import { ScanLineController } from '../scan_line_controller';
 
 let line: ScanLineController;
 let value: number;
 
 function advance(ms: number) {
-  act(() => {
-    jest.advanceTimersByTime(ms);
-  });
+  jest.advanceTimersByTime(ms);
 }
 
 beforeEach(() => {
