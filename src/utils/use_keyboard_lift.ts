@@ -10,7 +10,7 @@ function animate(lift: Animated.Value, toValue: number): void {
     toValue,
     duration: LIFT_MS,
     easing: Easing.out(Easing.ease),
-    useNativeDriver: true,
+    useNativeDriver: false,
   }).start();
 }
 
