@@ -80,6 +80,8 @@ const styles = StyleSheet.create({
   yuan: { color: Colors.moneyOrange, fontWeight: '500' },
   field: {
     flex: 1,
+    // A text field's natural width must not widen the row.
+    minWidth: 0,
     color: Colors.moneyOrange,
     borderWidth: 0,
     paddingTop: 0,
