@@ -41,7 +41,6 @@ export function BrowserScannerView({ onViewCreated, style }: ScanViewProps) {
         ref={video}
         muted
         playsInline
-        data-state={state.kind}
         style={{ width: '100%', height: '100%', objectFit: 'cover' }}
       />
       {text ? (
