@@ -5,8 +5,8 @@ import { MethodChannel } from '../utils/method_channel';
 import { scanCallHandler } from './scan_call_handler';
 import { VyxScanMethod } from './vyx_scan_method';
 
-export const SCAN_VIEW_TYPE = 'com.scan.widget';
-export const SCAN_CHANNEL_PREFIX = 'vyx_scan_method_';
+const SCAN_VIEW_TYPE = 'com.scan.widget';
+const SCAN_CHANNEL_PREFIX = 'vyx_scan_method_';
 const CREATION_PARAMS = { params: '拓展' };
 
 export interface VyxScanWidgetProps {

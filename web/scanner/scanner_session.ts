@@ -11,9 +11,9 @@ export type ScannerState =
 
 type Decoder = typeof import('./barcode_decoder');
 
-/** Marks for measuring the scanner in the browser's performance timeline. */
-export const SCANNER_LIVE_MARK = 'qx-scanner-live';
-export const SCANNER_DECODED_MARK = 'qx-scanner-decoded';
+/** Marks in the browser's performance timeline, read by the scanner benchmark. */
+const SCANNER_LIVE_MARK = 'qx-scanner-live';
+const SCANNER_DECODED_MARK = 'qx-scanner-decoded';
 
 /** Waits for the next picture of the video, or a short while where frames cannot be awaited. */
 function nextFrame(video: HTMLVideoElement): Promise<void> {

@@ -15,7 +15,7 @@ import { ScanCodeViewModel } from './scan_code_view_model';
 import { ScanOtherView } from './scan_other_view';
 
 /** The scanner is recreated this often while the page is open, to keep a long-open camera working. */
-export const SCANNER_RESTART_MS = 50_000;
+const SCANNER_RESTART_MS = 50_000;
 
 /** The full-screen camera scanner; a capture closes the page and hands the text to "cb_function". */
 export function QxScanCodePage({ arguments: args }: { arguments: ArgsMap }) {

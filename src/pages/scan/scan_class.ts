@@ -10,7 +10,7 @@ import { scanLogText } from './scan_log_text';
 const SCAN_ROUTE = '/scan';
 const COLLECTION_LINK = 'qxs://pagelet/shop/collection';
 /** A verified card opens the amount entry this long after the answer. */
-export const COLLECTION_DELAY_MS = 200;
+const COLLECTION_DELAY_MS = 200;
 const WRONG_CODE_TOAST = '请扫描正确的二维码或条形码';
 
 const doNothing: RouteCallback = () => {};

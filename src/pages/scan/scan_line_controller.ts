@@ -2,7 +2,7 @@ import { Animated, Easing } from 'react-native';
 import { Store } from '../../utils/store';
 
 /** One sweep of the scan line, top to bottom or back. */
-export const SWEEP_MS = 1500;
+const SWEEP_MS = 1500;
 
 /**
  * Drives the scan line: a value from 0 to 1 and back, linear, one sweep each way, without end,
