@@ -4,6 +4,7 @@ import { MODULE_NAME, main } from '../src/main';
 import { setWebApplicationId } from '../src/platform/app_identity.web';
 import { setWebCameraSystem } from '../src/platform/camera_permission.web';
 import { setPeerHandler } from '../src/platform/channel_transport.web';
+import { setWebScanView } from '../src/platform/scan_view.web';
 import { setWebLogListener } from '../src/platform/log_sink.web';
 import { applySettings } from '../src/settings';
 import { HOST_CHANNEL_NAME } from '../src/utils/native_channel';
@@ -12,6 +13,8 @@ import { resolveConfig } from './harness_config';
 import { installSeam } from './harness_seam';
 import { LogBook } from './log_book';
 import { HarnessPanel } from './panel/harness_panel';
+import { BrowserScannerView } from './scanner/browser_scanner_view';
+import { scannerViews } from './scanner/scanner_registry';
 import { SimulatedCamera } from './simulated_camera';
 import { SimulatedHost } from './simulated_host';
 
@@ -24,6 +27,7 @@ setWebLogListener(log.write);
 setWebApplicationId(config.appId);
 setPeerHandler(HOST_CHANNEL_NAME, host.handle);
 setWebCameraSystem(camera);
+setWebScanView(BrowserScannerView);
 if (config.apiBase !== '') {
   const base = config.apiBase;
   applySettings({
@@ -34,7 +38,7 @@ if (config.apiBase !== '') {
   });
 }
 
-const seam = installSeam(host, log, () => false);
+const seam = installSeam(host, log, scannerViews.deliver);
 
 const harness = document.getElementById('harness');
 if (!harness) {

@@ -47,6 +47,11 @@ export type PlatformContract = [
     typeof import('./press_keeps_focus.web')
   >,
   Implements<
+    typeof import('./scan_view'),
+    typeof import('./scan_view.native'),
+    typeof import('./scan_view.web')
+  >,
+  Implements<
     typeof import('./system_events'),
     typeof import('./system_events.native'),
     typeof import('./system_events.web')

@@ -1,7 +1,9 @@
 import { IndexPage } from '../pages/index/index_page';
 import type { EmployeeModel } from '../pages/personal/employee/employee_model';
+import { ScanClass } from '../pages/scan/scan_class';
 import { ShopHomePage } from '../pages/shop/home/shop_home_page';
 import { ROOT_ROUTE } from '../utils/navigator_key';
+import { QxNavigator } from '../utils/qx_navigator';
 import type { ArgsMap } from '../utils/route_args';
 import { type PageBuilder, lazyPage } from './lazy_page';
 
@@ -52,7 +54,18 @@ const table: Record<string, PageBuilder> = {
     () => import('../pages/personal/employeeInfo/employee_info_page'),
     (page, args) => <page.EmployeeInfoPage arguments={args as EmployeeModel} />,
   ),
+  '/shop/collection': lazyPage(
+    () => import('../pages/shop/collection/coupon_collection_page'),
+    (page, args) => <page.CouponCollectionPage arguments={args as ArgsMap} />,
+  ),
+  '/scan': lazyPage(
+    () => import('../pages/scan/qx_scan_code_page'),
+    (page, args) => <page.QxScanCodePage arguments={args as ArgsMap} />,
+  ),
 };
+
+// Scan links reach the scan page through the scan dispatcher, once the camera may be used.
+QxNavigator.setScanDispatcher(ScanClass.type);
 
 export const Routes = {
   /** Every named page of the module. Names are case-sensitive. */

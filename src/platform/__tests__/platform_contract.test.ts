@@ -6,7 +6,7 @@ const platformDir = path.join(__dirname, '..');
 /** Every facility with a phone or a browser file: `x` for `x.native.ts` / `x.web.ts`. */
 function facilities(): string[] {
   const halves = readdirSync(platformDir)
-    .map((file) => /^(\w+)\.(?:native|web)\.ts$/.exec(file)?.[1])
+    .map((file) => /^(\w+)\.(?:native|web)\.tsx?$/.exec(file)?.[1])
     .filter((name): name is string => name !== undefined);
   return [...new Set(halves)].sort();
 }
@@ -18,7 +18,8 @@ describe('the platform contract', () => {
     const unchecked = facilities().flatMap((name) =>
       [name, `${name}.native`, `${name}.web`].filter(
         (module) =>
-          !files.includes(`${module}.ts`) || !contract.includes(`typeof import('./${module}')`),
+          !(files.includes(`${module}.ts`) || files.includes(`${module}.tsx`)) ||
+          !contract.includes(`typeof import('./${module}')`),
       ),
     );
     expect(facilities().length).toBeGreaterThan(0);

@@ -1,0 +1,175 @@
+import { type Browser, chromium } from '@playwright/test';
+import { execFileSync } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { fakeCameraSwitches, writeQrCodeVideo } from '../e2e/fake_camera';
+import { startService } from '../server/service';
+
+const RUNS = Number(process.env.BENCH_RUNS ?? 10);
+const root = path.resolve(__dirname, '..');
+/** What the fake camera shows; the plain scan ("核销验证") hands an address to the host. */
+const ADDRESS = 'https://help.test/scan-bench';
+const CALLBACK_LINE = 'scan 跳web ' + ADDRESS;
+/** Files only the scanner may load: the decoder, its WebAssembly, the scan page. */
+const SCANNER_FILES = /zxing|barcode_decoder|qx_scan_code_page|\.wasm$/;
+
+interface Run {
+  tapToPageMs: number;
+  tapToPreviewMs: number;
+  previewToDecodedMs: number;
+  decodedToCallbackMs: number;
+  firstScreenFiles: string[];
+  scannerFiles: string[];
+}
+
+interface Timeline {
+  tap: number;
+  page: number;
+  live: number;
+  decoded: number;
+  callback: number;
+}
+
+/**
+ * Notes, in the page, when the tap starts and when the scan's callback writes its log line (the
+ * seam's log list is wrapped as the harness installs it). Plain text, so that no build step
+ * rewrites what runs in the page.
+ */
+const WATCH_PAGE = `
+  const times = { tap: 0, page: 0, callback: 0 };
+  window.__scanTimes = times;
+  document.addEventListener('pointerdown', function () { times.tap = times.tap || performance.now(); }, true);
+  new MutationObserver(function () {
+    if (times.tap > 0 && times.page === 0 && document.body.innerText.includes('扫描顾客二维码')) {
+      times.page = performance.now();
+    }
+  }).observe(document, { subtree: true, childList: true, characterData: true });
+  let seam;
+  Object.defineProperty(window, 'qxHarness', {
+    configurable: true,
+    get: function () { return seam; },
+    set: function (value) {
+      seam = value;
+      const push = value.logs.push.bind(value.logs);
+      value.logs.push = function (...lines) {
+        if (times.callback === 0 && lines.includes(${JSON.stringify(CALLBACK_LINE)})) {
+          times.callback = performance.now();
+        }
+        return push(...lines);
+      };
+    },
+  });
+`;
+
+async function oneRun(browser: Browser, url: string): Promise<Run> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  const files: string[] = [];
+  page.on('requestfailed', (request) => {
+    throw new Error(`request failed: ${request.url()} (${request.failure()?.errorText})`);
+  });
+  page.on('response', (response) => {
+    if (response.status() >= 400) {
+      throw new Error(`request refused: ${response.status()} ${response.url()}`);
+    }
+    files.push(new URL(response.url()).pathname);
+  });
+  await page.addInitScript(WATCH_PAGE);
+  await page.goto(url);
+  const screen = page.locator('#phone-screen');
+  await screen.getByText('测试连锁(测试门店)').waitFor({ timeout: 20_000 });
+  const firstScreenFiles = [...files];
+
+  await screen.getByText('核销验证', { exact: true }).click();
+  const timeline = await page.waitForFunction(
+    () => {
+      const times = (
+        window as unknown as { __scanTimes: { tap: number; page: number; callback: number } }
+      ).__scanTimes;
+      const live = performance.getEntriesByName('qx-scanner-live').at(0)?.startTime ?? 0;
+      const decoded = performance.getEntriesByName('qx-scanner-decoded').at(0)?.startTime ?? 0;
+      return times.callback > 0 && live > 0 && decoded > 0
+        ? { tap: times.tap, page: times.page, live, decoded, callback: times.callback }
+        : null;
+    },
+    undefined,
+    { timeout: 20_000 },
+  );
+  const times = (await timeline.jsonValue()) as Timeline;
+  const scannerFiles = files
+    .slice(firstScreenFiles.length)
+    .filter((file) => SCANNER_FILES.test(file));
+  await context.close();
+  return {
+    tapToPageMs: times.page - times.tap,
+    tapToPreviewMs: times.live - times.tap,
+    previewToDecodedMs: times.decoded - times.live,
+    decodedToCallbackMs: times.callback - times.decoded,
+    firstScreenFiles,
+    scannerFiles,
+  };
+}
+
+function spread(values: number[]): string {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  const median = sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+  const ms = (value: number) => `${value.toFixed(1)} ms`;
+  return `min ${ms(sorted[0])}  median ${ms(median)}  max ${ms(sorted[sorted.length - 1])}`;
+}
+
+async function main(): Promise<void> {
+  const folder = mkdtempSync(path.join(tmpdir(), 'qx-scan-bench-'));
+  const video = path.join(folder, 'code.y4m');
+  writeQrCodeVideo(ADDRESS, video);
+  const service = await startService({ port: 0, webRoot: path.join(root, 'dist') });
+  const executablePath =
+    process.env.CHROMIUM_PATH ?? execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
+  const browser = await chromium.launch({
+    executablePath,
+    args: ['--disable-background-networking', '--no-first-run', ...fakeCameraSwitches(video)],
+  });
+  try {
+    const runs: Run[] = [];
+    for (let run = 0; run < RUNS; run++) {
+      runs.push(await oneRun(browser, `${service.url}/`));
+    }
+    const leaked = runs.flatMap((run) => run.firstScreenFiles.filter((f) => SCANNER_FILES.test(f)));
+    if (leaked.length > 0) {
+      throw new Error(`the first screen loaded scanner files: ${[...new Set(leaked)].join(', ')}`);
+    }
+    const scannerFiles = [...new Set(runs.flatMap((run) => run.scannerFiles))].sort();
+    if (!scannerFiles.some((file) => file.endsWith('.wasm'))) {
+      throw new Error('opening the scanner loaded no decoder: the measurement did not happen');
+    }
+    console.log(`scanner, ${RUNS} runs in a fresh page each (fake camera showing a QR code):`);
+    console.log(
+      `  first screen: ${runs[0].firstScreenFiles.length} files, none of the decoder or the scan page`,
+    );
+    console.log(
+      `  loaded on opening the scanner: ${scannerFiles.map((f) => path.basename(f)).join(', ')}`,
+    );
+    console.log(
+      `  tap on "核销验证" → scan page on screen    ${spread(runs.map((r) => r.tapToPageMs))}`,
+    );
+    console.log(
+      `  tap on "核销验证" → live camera preview    ${spread(runs.map((r) => r.tapToPreviewMs))}`,
+    );
+    console.log(
+      `  live preview → decoder found the code   ${spread(runs.map((r) => r.previewToDecodedMs))}`,
+    );
+    console.log(
+      `  decoder found the code → "cb_function"  ${spread(runs.map((r) => r.decodedToCallbackMs))}`,
+    );
+  } finally {
+    await browser.close();
+    await service.close();
+    rmSync(folder, { recursive: true, force: true });
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});
