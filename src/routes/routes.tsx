@@ -1,6 +1,5 @@
 import { IndexPage } from '../pages/index/index_page';
 import type { EmployeeModel } from '../pages/personal/employee/employee_model';
-import { ScanClass } from '../pages/scan/scan_class';
 import { ShopHomePage } from '../pages/shop/home/shop_home_page';
 import { ROOT_ROUTE } from '../utils/navigator_key';
 import { QxNavigator } from '../utils/qx_navigator';
@@ -64,8 +63,11 @@ const table: Record<string, PageBuilder> = {
   ),
 };
 
-// Scan links reach the scan page through the scan dispatcher, once the camera may be used.
-QxNavigator.setScanDispatcher(ScanClass.type);
+// Scan links reach the scan page through the scan dispatcher, once the camera may be used; its code
+// loads with the first scan.
+QxNavigator.setScanDispatcher((args) => {
+  import('../pages/scan/scan_class').then((scan) => scan.ScanClass.type(args));
+});
 
 export const Routes = {
   /** Every named page of the module. Names are case-sensitive. */
