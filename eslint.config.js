@@ -1,5 +1,6 @@
 const reactNative = require('@react-native/eslint-config/flat');
 const tsPlugin = require('@typescript-eslint/eslint-plugin');
+const touchableHasLabel = require('./eslint-rules/touchable_has_label');
 
 module.exports = [
   {
@@ -41,6 +42,12 @@ module.exports = [
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
       'react-native/no-inline-styles': 'off',
     },
+  },
+  {
+    files: ['src/**/*.tsx'],
+    ignores: ['src/**/__tests__/**', 'src/test_support/**'],
+    plugins: { qx: { rules: { 'touchable-has-label': touchableHasLabel } } },
+    rules: { 'qx/touchable-has-label': 'error' },
   },
   {
     files: ['src/**'],

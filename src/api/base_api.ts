@@ -249,5 +249,5 @@ export function startPost(
   onSuccess: ApiCallback,
   onFailure: ApiCallback,
 ): void {
-  void BaseApi.post(path, showToast, params, onSuccess, onFailure);
+  BaseApi.post(path, showToast, params, onSuccess, onFailure).catch(() => {});
 }

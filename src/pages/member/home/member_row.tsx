@@ -37,6 +37,7 @@ function MemberRowView({
       <Pressable
         testID={`member-row-${memberId}`}
         accessibilityRole="button"
+        accessibilityLabel={name}
         style={[styles.row, { height: canvas.w(140), paddingHorizontal: canvas.w(SIDE) }]}
         onPress={() => onOpenChat(memberId)}
       >

@@ -31,6 +31,7 @@ export function DHOrderUIBody() {
         <Text style={[styles.title, { fontSize: canvas.sp(36) }]}>我的订单</Text>
         <Pressable
           accessibilityRole="button"
+          accessibilityLabel="全部订单"
           style={styles.allOrders}
           onPress={() => openOrders(ALL_ORDERS_INDEX)}
         >

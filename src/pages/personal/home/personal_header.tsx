@@ -53,6 +53,7 @@ export function PersonalHeader({
         </View>
         <Pressable
           accessibilityRole="button"
+          accessibilityLabel="查看资料"
           style={[
             styles.profileButton,
             { width: canvas.w(160), height: canvas.w(60), borderRadius: canvas.w(30) },

@@ -15,6 +15,7 @@ export function ServiceRow({ icon, text, onPress }: Props) {
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityLabel={text}
       style={[styles.row, { height: canvas.w(120), paddingHorizontal: canvas.w(24) }]}
       onPress={onPress}
     >

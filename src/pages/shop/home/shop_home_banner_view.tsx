@@ -96,6 +96,7 @@ function BannerCarousel({ banners, guard, restartKey }: BannerProps) {
             key={track}
             testID={pager.isCopy(track) ? 'shop-home-banner-copy' : 'shop-home-banner'}
             accessibilityRole="imagebutton"
+            accessibilityLabel={`轮播图 ${pager.pageAt(track) + 1}`}
             style={{ width, height }}
             onPress={() => guard.follow(banner.url, undefined, () => {})}
           >

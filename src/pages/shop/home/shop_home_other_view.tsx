@@ -57,6 +57,7 @@ export const ShopHomeOtherView = {
       <Pressable
         testID="shop-home-guide"
         accessibilityRole="imagebutton"
+        accessibilityLabel="操作指引"
         style={[styles.guide, { height }]}
         onPress={() => guard.follow(guide.url, undefined, () => {})}
       >

@@ -205,21 +205,22 @@ describe('MemberHome openChat', () => {
   });
 
   it('opens one chat for a double tap, and another once the first has been answered', async () => {
-    const answers: ApiCallback[] = [];
-    startChat.mockImplementation((_params, onSuccess) => answers.push(onSuccess));
+    const pending: ApiCallback[] = [];
+    startChat.mockImplementation((_params, onSuccess) => pending.push(onSuccess));
     const openHostPage = jest.spyOn(NativeChannel, 'openHostPage').mockResolvedValue();
     await renderPageInStack(MemberHome);
     await fireEvent.press(screen.getByText('会员80010001'));
     await fireEvent.press(screen.getByText('会员80010001'));
     expect(startChat).toHaveBeenCalledTimes(1);
     await act(async () =>
-      answers[0]({ errno: '0', error: '', data: { link: 'qxs://native/chat' } }),
+      pending[0]({ errno: '0', error: '', data: { link: 'qxs://native/chat' } }),
     );
     await fireEvent.press(screen.getByText('会员80010001'));
     expect(startChat).toHaveBeenCalledTimes(2);
     expect(openHostPage).toHaveBeenCalledTimes(1);
   });
 
+  // eslint-disable-next-line no-script-url -- a link the host must never be handed
   it.each(['javascript:alert(1)', 'file:///etc/passwd', 'qxs://pagelet/scan', ''])(
     'hands no chat link %p to the host, only logs it',
     async (link) => {
