@@ -7,6 +7,7 @@ module.exports = [
       'node_modules/**',
       'dist/**',
       'dist-bench-bare/**',
+      'dist-bench-module/**',
       '.scratch*/**',
       'coverage/**',
       'test-results/**',
