@@ -8,14 +8,20 @@ import { type ChunkSet, ChunkReader } from './first_screen_chunks';
 const root = path.resolve(__dirname, '..');
 const PROBE = path.join(__dirname, 'text_paint_probe.browser.js');
 const REPORT_PREFIX = '[qx-bench] ';
-export const GREETING = '您好！澄溪欢迎您！';
+const GREETING = '您好！澄溪欢迎您！';
 const STORE_TITLE = '测试连锁(测试门店)';
+
+/** The harness panel's own chunk: loaded after the module's first paint, beside the module. */
+const isPanelChunk = (sources: readonly string[]) =>
+  sources.every((source) => source.includes('/web/panel/'));
 
 interface Load {
   /** Milliseconds from navigation start until each awaited text was painted. */
   painted: number[];
   /** The JavaScript chunks the page had asked for by the last of those paints. */
   chunks: ChunkSet;
+  /** The harness panel's chunk, when it was asked for by then. */
+  panel: ChunkSet;
 }
 
 interface Page {
@@ -55,9 +61,70 @@ async function load(browser: Browser, target: Page): Promise<Load> {
       painted: number[];
       scripts: string[];
     };
-    return { painted: report.painted, chunks: target.chunks.read(report.scripts) };
+    const chunks = target.chunks.read(report.scripts);
+    return { painted: report.painted, chunks: chunks.own, panel: chunks.aside };
   } finally {
     await context.close();
+  }
+}
+
+type Figure = [string, string, 'module' | 'bare', (load: Load) => number, string, string?];
+const kib = (set: ChunkSet) => set.gzipBytes / 1024;
+const TIMES: Figure[] = [
+  ['bare.greeting', 'bare page: greeting', 'bare', (l) => l.painted[0], 'ms'],
+  ['greeting', 'module: greeting', 'module', (l) => l.painted[0], 'ms', 'bare.greeting'],
+  ['store_title', 'module: store title', 'module', (l) => l.painted[1], 'ms', 'bare.greeting'],
+];
+const SIZES: Figure[] = [
+  ['bare.js_gzip', 'bare page: JavaScript (gzip -9)', 'bare', (l) => kib(l.chunks), 'KiB'],
+  [
+    'js_gzip',
+    'module: JavaScript (gzip -9)',
+    'module',
+    (l) => kib(l.chunks),
+    'KiB',
+    'bare.js_gzip',
+  ],
+  ['bare.modules', 'bare page: first-screen modules', 'bare', (l) => l.chunks.modules, 'modules'],
+  [
+    'modules',
+    'module: first-screen modules',
+    'module',
+    (l) => l.chunks.modules,
+    'modules',
+    'bare.modules',
+  ],
+  ['chunks', 'module: first-screen chunks', 'module', (l) => l.chunks.files.length, 'chunks'],
+];
+
+function printFigures(
+  book: FigureBook,
+  runs: number,
+  loads: Record<'module' | 'bare', Load[]>,
+): void {
+  const add = ([key, label, page, pick, unit, floor]: Figure) =>
+    book.add(
+      `first_screen.${key}`,
+      label,
+      loads[page].map(pick),
+      unit,
+      floor && `first_screen.${floor}`,
+    );
+  book.section(
+    `first screen, ${runs} loads of each page: navigation start → text painted (× bare page median)`,
+  );
+  TIMES.forEach(add);
+  book.section('first-screen JavaScript: the chunks requested until the last text was painted');
+  SIZES.forEach(add);
+  const last = loads.module[loads.module.length - 1];
+  console.log(`  module chunks (last load): ${last.chunks.files.join(', ')}`);
+  const withPanel = loads.module.filter((l) => l.panel.files.length > 0);
+  if (withPanel.length > 0) {
+    const { panel } = withPanel[0];
+    console.log(
+      `  not counted: the harness panel's chunk (${kib(panel).toFixed(1)} KiB, ${panel.modules} modules), ` +
+        `asked for after the module's first paint and before its last text in ${withPanel.length} of ${runs} loads`,
+    );
   }
 }
 
@@ -73,7 +140,7 @@ export async function benchFirstScreen(book: FigureBook, runs: number): Promise<
       url: `${moduleService.url}/`,
       root: '#phone-screen',
       texts: [GREETING, STORE_TITLE],
-      chunks: new ChunkReader(moduleRoot),
+      chunks: new ChunkReader(moduleRoot, isPanelChunk),
     };
     const barePage: Page = {
       url: `${bareService.url}/`,
@@ -90,63 +157,7 @@ export async function benchFirstScreen(book: FigureBook, runs: number): Promise<
       modules.push(await load(browser, modulePage));
       bares.push(await load(browser, barePage));
     }
-    book.section(
-      `first screen, ${runs} loads of each page: navigation start → text painted (× bare page median)`,
-    );
-    const bareGreeting = 'first_screen.bare.greeting';
-    book.add(
-      bareGreeting,
-      'bare page: greeting',
-      bares.map((l) => l.painted[0]),
-      'ms',
-    );
-    book.add(
-      'first_screen.greeting',
-      'module: greeting',
-      modules.map((l) => l.painted[0]),
-      'ms',
-      bareGreeting,
-    );
-    book.add(
-      'first_screen.store_title',
-      'module: store title',
-      modules.map((l) => l.painted[1]),
-      'ms',
-      bareGreeting,
-    );
-    book.section('first-screen JavaScript: the chunks requested until the last text was painted');
-    const kib = (loads: Load[]) => loads.map((l) => l.chunks.gzipBytes / 1024);
-    book.add('first_screen.bare.js_gzip', 'bare page: JavaScript (gzip -9)', kib(bares), 'KiB');
-    book.add(
-      'first_screen.js_gzip',
-      'module: JavaScript (gzip -9)',
-      kib(modules),
-      'KiB',
-      'first_screen.bare.js_gzip',
-    );
-    const count = (loads: Load[]) => loads.map((l) => l.chunks.modules);
-    book.add(
-      'first_screen.bare.modules',
-      'bare page: first-screen modules',
-      count(bares),
-      'modules',
-    );
-    book.add(
-      'first_screen.modules',
-      'module: first-screen modules',
-      count(modules),
-      'modules',
-      'first_screen.bare.modules',
-    );
-    book.add(
-      'first_screen.chunks',
-      'module: first-screen chunks',
-      modules.map((l) => l.chunks.files.length),
-      'chunks',
-    );
-    console.log(
-      `  module chunks (last load): ${modules[modules.length - 1].chunks.files.join(', ')}`,
-    );
+    printFigures(book, runs, { module: modules, bare: bares });
   } finally {
     await browser.close();
     await moduleService.close();

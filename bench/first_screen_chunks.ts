@@ -12,25 +12,36 @@ export interface ChunkSet {
 }
 
 interface Chunk {
+  file: string;
   gzipBytes: number;
   sources: string[];
+}
+
+function chunkSet(chunks: readonly Chunk[]): ChunkSet {
+  return {
+    files: chunks.map((chunk) => chunk.file),
+    gzipBytes: chunks.reduce((sum, chunk) => sum + chunk.gzipBytes, 0),
+    modules: new Set(chunks.flatMap((chunk) => chunk.sources)).size,
+  };
 }
 
 /** Sizes and module counts of built chunks, read from the build folder and its hidden source maps. */
 export class ChunkReader {
   private readonly chunks = new Map<string, Chunk>();
 
-  constructor(private readonly webRoot: string) {}
+  /** `isAside` picks, by their sources, chunks that are not the page's own (the harness panel). */
+  constructor(
+    private readonly webRoot: string,
+    private readonly isAside: (sources: readonly string[]) => boolean = () => false,
+  ) {}
 
-  /** The chunks at the given script addresses, as the first screen of a page asked for them. */
-  read(urls: readonly string[]): ChunkSet {
+  /** The chunks at the given script addresses: the page's own, and those set aside. */
+  read(urls: readonly string[]): { own: ChunkSet; aside: ChunkSet } {
     const files = [...new Set(urls.map((url) => new URL(url).pathname.replace(/^\/+/, '')))];
     const chunks = files.map((file) => this.chunk(file));
-    const sources = new Set(chunks.flatMap((chunk) => chunk.sources));
     return {
-      files,
-      gzipBytes: chunks.reduce((sum, chunk) => sum + chunk.gzipBytes, 0),
-      modules: sources.size,
+      own: chunkSet(chunks.filter((chunk) => !this.isAside(chunk.sources))),
+      aside: chunkSet(chunks.filter((chunk) => this.isAside(chunk.sources))),
     };
   }
 
@@ -48,10 +59,11 @@ export class ChunkReader {
         cause: error,
       });
     }
-    if (!Array.isArray(map.sources)) {
+    if (!Array.isArray(map.sources) || map.sources.length === 0) {
       throw new Error(`${full}.map lists no sources`);
     }
     const chunk = {
+      file,
       gzipBytes: gzipSync(readFileSync(full), { level: 9 }).length,
       sources: map.sources.map(String),
     };
