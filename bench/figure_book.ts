@@ -52,8 +52,10 @@ export class FigureBook {
     console.log(`  ${label.padEnd(LABEL_WIDTH)}${numbers} ${unit}${ratio}`);
   }
 
-  /** Every figure as one JSON object keyed by figure. */
+  /** Every figure as one JSON object keyed by figure, numbers to four decimals. */
   writeJson(file: string): void {
-    writeFileSync(file, `${JSON.stringify(this.figures, null, 2)}\n`);
+    const rounded = (_key: string, value: unknown) =>
+      typeof value === 'number' ? Number(value.toFixed(4)) : value;
+    writeFileSync(file, `${JSON.stringify(this.figures, rounded, 2)}\n`);
   }
 }

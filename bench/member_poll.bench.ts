@@ -20,7 +20,6 @@ const MEMBER_ROWS = '[data-testid^="member-row-"]';
 const root = path.resolve(__dirname, '..');
 
 interface Probe {
-  commits: number;
   rerenderedRows: number;
   answersRead: number;
   listedMembers: number;
