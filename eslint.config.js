@@ -9,6 +9,7 @@ module.exports = [
       'dist/**',
       'dist-bench-bare/**',
       'dist-phone/**',
+      'dist-bench-module/**',
       '.scratch*/**',
       'coverage/**',
       'test-results/**',

@@ -1,104 +1,166 @@
 import type { Browser } from '@playwright/test';
 import path from 'node:path';
-import { gzipSync } from 'node:zlib';
 import { startService } from '../server/service';
-import { launchChromium, median } from './browser';
+import { launchChromium } from './browser';
+import type { FigureBook } from './figure_book';
+import { type ChunkSet, ChunkReader } from './first_screen_chunks';
 
-const RUNS = Number(process.env.BENCH_RUNS ?? 15);
 const root = path.resolve(__dirname, '..');
+const PROBE = path.join(__dirname, 'text_paint_probe.browser.js');
+const REPORT_PREFIX = '[qx-bench] ';
+const GREETING = '您好！澄溪欢迎您！';
+const STORE_TITLE = '测试连锁(测试门店)';
+
+/** The harness panel's own chunk: loaded after the module's first paint, beside the module. */
+const isPanelChunk = (sources: readonly string[]) =>
+  sources.every((source) => source.includes('/web/panel/'));
 
 interface Load {
-  /** Milliseconds from navigation start until each awaited text was first on screen. */
-  times: number[];
-  /** Gzip bytes of the JavaScript loaded until then. */
-  scriptGzipBytes: number;
+  /** Milliseconds from navigation start until each awaited text was painted. */
+  painted: number[];
+  /** The JavaScript chunks the page had asked for by the last of those paints. */
+  chunks: ChunkSet;
+  /** The harness panel's chunk, when it was asked for by then. */
+  panel: ChunkSet;
 }
 
-/** Opens `url` in a fresh page and records when each text first appears. */
-async function load(browser: Browser, url: string, screen: string, texts: string[]): Promise<Load> {
+interface Page {
+  url: string;
+  /** Where the page draws: texts elsewhere (the harness panel) do not count. */
+  root: string;
+  texts: string[];
+  chunks: ChunkReader;
+}
+
+/** Opens the page in a fresh browser context and waits for the probe's report; nothing else runs. */
+async function load(browser: Browser, target: Page): Promise<Load> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  const page = await context.newPage();
-  const scripts: Promise<number>[] = [];
-  page.on('response', (response) => {
-    if (response.request().resourceType() === 'script') {
-      scripts.push(response.body().then((body) => gzipSync(body, { level: 9 }).length));
-    }
-  });
-  await page.addInitScript(
-    ({ wanted, selector }: { wanted: string[]; selector: string }) => {
-      const seen: Record<string, number> = {};
-      (window as unknown as { __seen: Record<string, number> }).__seen = seen;
-      new MutationObserver(() => {
-        const text = document.querySelector(selector)?.textContent ?? '';
-        for (const item of wanted) {
-          if (seen[item] === undefined && text.includes(item)) {
-            seen[item] = performance.now();
-          }
-        }
-      }).observe(document, { subtree: true, childList: true, characterData: true });
-    },
-    { wanted: texts, selector: screen },
-  );
-  await page.goto(url);
-  const times = await page.waitForFunction(
-    (wanted: string[]) => {
-      const seen = (window as unknown as { __seen: Record<string, number> }).__seen;
-      return wanted.every((item) => seen[item] !== undefined)
-        ? wanted.map((item) => seen[item])
-        : null;
-    },
-    texts,
-    { timeout: 20_000 },
-  );
-  const result = { times: (await times.jsonValue()) as number[], scriptGzipBytes: 0 };
-  result.scriptGzipBytes = (await Promise.all(scripts)).reduce((sum, bytes) => sum + bytes, 0);
-  await context.close();
-  return result;
-}
-
-async function main(): Promise<void> {
-  const module = await startService({ port: 0, webRoot: path.join(root, 'dist') });
-  const bare = await startService({ port: 0, webRoot: path.join(root, 'dist-bench-bare') });
-  const browser = await launchChromium();
   try {
-    const greeting: number[] = [];
-    const title: number[] = [];
-    const bareReady: number[] = [];
-    let moduleBytes = 0;
-    let bareBytes = 0;
-    for (let run = 0; run < RUNS; run++) {
-      const moduleLoad = await load(browser, `${module.url}/`, '#phone-screen', [
-        '您好！澄溪欢迎您！',
-        '测试连锁(测试门店)',
-      ]);
-      greeting.push(moduleLoad.times[0]);
-      title.push(moduleLoad.times[1]);
-      moduleBytes = moduleLoad.scriptGzipBytes;
-      const bareLoad = await load(browser, `${bare.url}/`, '#root', ['bare page ready']);
-      bareReady.push(bareLoad.times[0]);
-      bareBytes = bareLoad.scriptGzipBytes;
+    const page = await context.newPage();
+    const failures: Error[] = [];
+    page.on('pageerror', (error) => failures.push(error));
+    await page.addInitScript(
+      (wanted) => {
+        (window as unknown as { __qxBenchWanted: typeof wanted }).__qxBenchWanted = wanted;
+      },
+      { root: target.root, texts: target.texts },
+    );
+    await page.addInitScript({ path: PROBE });
+    const reported = page.waitForEvent('console', {
+      predicate: (message) => message.text().startsWith(REPORT_PREFIX),
+      timeout: 30_000,
+    });
+    await page.goto(target.url, { waitUntil: 'commit' });
+    const message = await reported.catch((error: unknown) => {
+      throw new Error(`${target.url}: ${target.texts.join(', ')} never painted`, { cause: error });
+    });
+    if (failures.length > 0) {
+      throw new Error(`${target.url} failed while loading: ${failures[0].message}`);
     }
-    const base = median(bareReady);
-    console.log(`first screen, median of ${RUNS} loads (navigation start → text on screen):`);
-    console.log(`  bare react-native-web + React Navigation page   ${base.toFixed(1)} ms`);
-    console.log(
-      `  module: greeting (before any answer)           ${median(greeting).toFixed(1)} ms  ×${(median(greeting) / base).toFixed(2)}`,
-    );
-    console.log(
-      `  module: store title "partner(store)"           ${median(title).toFixed(1)} ms  ×${(median(title) / base).toFixed(2)}`,
-    );
-    console.log('JavaScript loaded by the first screen (gzip -9):');
-    console.log(
-      `  bare page ${(bareBytes / 1024).toFixed(1)} KiB, module ${(moduleBytes / 1024).toFixed(1)} KiB  ×${(moduleBytes / bareBytes).toFixed(2)}`,
-    );
+    const report = JSON.parse(message.text().slice(REPORT_PREFIX.length)) as {
+      painted: number[];
+      scripts: string[];
+    };
+    const chunks = target.chunks.read(report.scripts);
+    return { painted: report.painted, chunks: chunks.own, panel: chunks.aside };
   } finally {
-    await browser.close();
-    await module.close();
-    await bare.close();
+    await context.close();
   }
 }
 
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exit(1);
-});
+type Figure = [string, string, 'module' | 'bare', (load: Load) => number, string, string?];
+const kib = (set: ChunkSet) => set.gzipBytes / 1024;
+const TIMES: Figure[] = [
+  ['bare.greeting', 'bare page: greeting', 'bare', (l) => l.painted[0], 'ms'],
+  ['greeting', 'module: greeting', 'module', (l) => l.painted[0], 'ms', 'bare.greeting'],
+  ['store_title', 'module: store title', 'module', (l) => l.painted[1], 'ms', 'bare.greeting'],
+];
+const SIZES: Figure[] = [
+  ['bare.js_gzip', 'bare page: JavaScript (gzip -9)', 'bare', (l) => kib(l.chunks), 'KiB'],
+  [
+    'js_gzip',
+    'module: JavaScript (gzip -9)',
+    'module',
+    (l) => kib(l.chunks),
+    'KiB',
+    'bare.js_gzip',
+  ],
+  ['bare.modules', 'bare page: first-screen modules', 'bare', (l) => l.chunks.modules, 'modules'],
+  [
+    'modules',
+    'module: first-screen modules',
+    'module',
+    (l) => l.chunks.modules,
+    'modules',
+    'bare.modules',
+  ],
+  ['chunks', 'module: first-screen chunks', 'module', (l) => l.chunks.files.length, 'chunks'],
+];
+
+function printFigures(
+  book: FigureBook,
+  runs: number,
+  loads: Record<'module' | 'bare', Load[]>,
+): void {
+  const add = ([key, label, page, pick, unit, floor]: Figure) =>
+    book.add(
+      `first_screen.${key}`,
+      label,
+      loads[page].map(pick),
+      unit,
+      floor && `first_screen.${floor}`,
+    );
+  book.section(
+    `first screen, ${runs} loads of each page: navigation start → text painted (× bare page median)`,
+  );
+  TIMES.forEach(add);
+  book.section('first-screen JavaScript: the chunks requested until the last text was painted');
+  SIZES.forEach(add);
+  const last = loads.module[loads.module.length - 1];
+  console.log(`  module chunks (last load): ${last.chunks.files.join(', ')}`);
+  const withPanel = loads.module.filter((l) => l.panel.files.length > 0);
+  if (withPanel.length > 0) {
+    const { panel } = withPanel[0];
+    console.log(
+      `  not counted: the harness panel's chunk (${kib(panel).toFixed(1)} KiB, ${panel.modules} modules), ` +
+        `asked for after the module's first paint and before its last text in ${withPanel.length} of ${runs} loads`,
+    );
+  }
+}
+
+/** The module's first screen against the bare react-native-web + React Navigation page. */
+export async function benchFirstScreen(book: FigureBook, runs: number): Promise<void> {
+  const moduleRoot = path.join(root, 'dist-bench-module');
+  const bareRoot = path.join(root, 'dist-bench-bare');
+  const moduleService = await startService({ port: 0, webRoot: moduleRoot });
+  const bareService = await startService({ port: 0, webRoot: bareRoot });
+  const browser = await launchChromium();
+  try {
+    const modulePage: Page = {
+      url: `${moduleService.url}/`,
+      root: '#phone-screen',
+      texts: [GREETING, STORE_TITLE],
+      chunks: new ChunkReader(moduleRoot, isPanelChunk),
+    };
+    const barePage: Page = {
+      url: `${bareService.url}/`,
+      root: '#root',
+      texts: [GREETING],
+      chunks: new ChunkReader(bareRoot),
+    };
+    // One load of each page first, not counted: the browser's own first-use costs.
+    await load(browser, modulePage);
+    await load(browser, barePage);
+    const modules: Load[] = [];
+    const bares: Load[] = [];
+    for (let run = 0; run < runs; run++) {
+      modules.push(await load(browser, modulePage));
+      bares.push(await load(browser, barePage));
+    }
+    printFigures(book, runs, { module: modules, bare: bares });
+  } finally {
+    await browser.close();
+    await moduleService.close();
+    await bareService.close();
+  }
+}

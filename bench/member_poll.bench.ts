@@ -1,114 +1,226 @@
+import type { Browser, CDPSession, Page } from '@playwright/test';
 import path from 'node:path';
 import { seedAccounts } from '../server/seed/accounts';
-import { startService } from '../server/service';
+import { type RunningService, startService } from '../server/service';
 import { launchChromium } from './browser';
+import { chatListAnswer } from './chat_list_answer';
+import { control } from './control';
+import type { FigureBook } from './figure_book';
+import { type MemberFront, startMemberFront } from './member_front';
 
-const MEMBERS = 500;
 const POLL_MS = 5000;
-const mib = (bytes: number) => `${(bytes / 1048576).toFixed(2)} MiB`;
+const BASELINE_POLLS = 100;
+const FINAL_POLLS = 1000;
+/** Polls with an unchanged count of drawn rows before the list window counts as grown. */
+const STEADY_POLLS = 20;
+/** Polls the window may take beyond the baseline's 100 to stop growing. */
+const MAX_EXTRA_POLLS = 400;
+const PROBE = path.join(__dirname, 'member_probe.browser.js');
+const MEMBER_ROWS = '[data-testid^="member-row-"]';
 const root = path.resolve(__dirname, '..');
 
-/** A chat list answer of `count` members that never changes. */
-function chatList(count: number): string {
-  const body = Array.from({ length: count }, (_, index) => ({
-    id: String(index + 1),
-    memberId: String(900000 + index),
-    name: `会员${index + 1}`,
-    sex: index % 3 === 0 ? '男' : '女',
-    headImage: '',
-    msgType: index % 4 === 0 ? 'PICTURE' : 'TEXT',
-    content: `第${index + 1}条消息：请问这个药怎么吃？`,
-    lastTalkAt: '12-18 10:24',
-    unReadCount: String(index % 5),
-    imGroupId: '',
-    groupId: '',
-    convType: '1',
-    attach: '',
-    isUnRead: '0',
-    unReadFrom: '',
-    unReadTo: '',
-  }));
-  return JSON.stringify({ errno: '0', error: '', data: { body, unReadCount: '1000' } });
+interface Probe {
+  rerenderedRows: number;
+  answersRead: number;
+  listedMembers: number;
+  settled(count: number): Promise<void>;
 }
 
-async function main(): Promise<void> {
-  const service = await startService({ port: 0, webRoot: path.join(root, 'dist') });
-  const browser = await launchChromium();
+interface Sample {
+  /** Answers the module has read and handled since the page opened. */
+  answers: number;
+  rerenderedRows: number;
+  rowsDrawn: number;
+  /** The members the member list was given to show. */
+  listedMembers: number;
+}
+
+interface PollRun {
+  baselinePolls: number;
+  rowsDrawn: number;
+  rerenderedPerPoll: number;
+  taskMsPerPoll: number;
+  layoutMsPerPoll: number;
+  heapAtBaseline: number;
+  heapAtEnd: number;
+}
+
+/** The page's counts; with `after`, once the module has handled more answers than that. */
+function sample(page: Page, after?: number): Promise<Sample> {
+  return page.evaluate(
+    async ({ answers, rows }) => {
+      const bench = (window as unknown as { __bench: Probe }).__bench;
+      if (answers !== null) {
+        await bench.settled(answers);
+      }
+      return {
+        answers: bench.answersRead,
+        rerenderedRows: bench.rerenderedRows,
+        rowsDrawn: document.querySelectorAll(rows).length,
+        listedMembers: bench.listedMembers,
+      };
+    },
+    { answers: after ?? null, rows: MEMBER_ROWS },
+  );
+}
+
+/** Forces one poll and waits until the module has handled its answer. */
+async function poll(page: Page, before: Sample): Promise<Sample> {
+  await page.clock.fastForward(POLL_MS);
+  return sample(page, before.answers);
+}
+
+interface Work {
+  heapBytes: number;
+  taskMs: number;
+  layoutMs: number;
+}
+
+async function work(cdp: CDPSession): Promise<Work> {
+  await cdp.send('HeapProfiler.collectGarbage');
+  const heap = await cdp.send('Runtime.getHeapUsage');
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  const metric = (name: string) => (metrics.find((m) => m.name === name)?.value ?? NaN) * 1000;
+  return {
+    heapBytes: heap.usedSize,
+    taskMs: metric('TaskDuration'),
+    layoutMs: metric('LayoutDuration'),
+  };
+}
+
+interface Setup {
+  service: RunningService;
+  front: MemberFront;
+  members: number;
+  answerBytes: number;
+}
+
+async function pollRun(
+  browser: Browser,
+  { service, front, members, answerBytes }: Setup,
+): Promise<PollRun> {
+  await control(service, 'reset');
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
-    await fetch(`${service.url}/__control/faults`, {
-      method: 'POST',
-      body: JSON.stringify({
-        path: '/assistant/chatlist',
-        count: 100000,
-        rawBody: chatList(MEMBERS),
-      }),
+    const page = await context.newPage();
+    const failures: string[] = [];
+    page.on('pageerror', (error) => failures.push(`page error: ${error.message}`));
+    // Every answer must be the front's: the seeded store would answer with its 12 members.
+    page.on('response', (response) => {
+      if (!response.url().endsWith('/assistant/chatlist')) {
+        return;
+      }
+      const bytes = Number(response.headers()['content-length']);
+      if (response.status() !== 200 || bytes !== answerBytes) {
+        failures.push(
+          `a member list answer was HTTP ${response.status()} of ${bytes} bytes, not the ${answerBytes} bytes of ${members} members`,
+        );
+      }
     });
-    const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
-    await page.addInitScript({ path: path.join(__dirname, 'render_counter.browser.js') });
+    await page.addInitScript({ path: PROBE });
     await page.clock.install();
-    await page.goto(`${service.url}/`);
-    await page.clock.resume();
+    await page.goto(`${front.url}/`);
+    const firstAnswer = page.waitForResponse((r) => r.url().endsWith('/assistant/chatlist'));
     await page.getByText('我的会员', { exact: true }).last().click();
-    await page
-      .getByTestId(/^member-row-/)
-      .first()
-      .waitFor();
-    const cdp = await page.context().newCDPSession(page);
-    // The harness keeps every debug line for tests (each poll logs its answer): drop them before measuring.
-    const heap = async () => {
-      await page.evaluate(() => {
-        (window as unknown as { qxHarness: { logs: string[] } }).qxHarness.logs.length = 0;
-      });
-      await cdp.send('HeapProfiler.collectGarbage');
-      return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+    const listed = ((await (await firstAnswer).json()) as { data: { body: unknown[] } }).data.body;
+    if (listed.length !== members) {
+      throw new Error(`the member list answer holds ${listed.length} members, not ${members}`);
+    }
+    await page.locator(MEMBER_ROWS).first().waitFor();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Performance.enable');
+    const opened = await sample(page, 0);
+    let latest = opened;
+    const check = () => {
+      if (latest.listedMembers !== members) {
+        failures.push(`the member list was given ${latest.listedMembers} members, not ${members}`);
+      }
+      if (failures.length > 0) {
+        throw new Error(failures[0]);
+      }
     };
-    const stats = () =>
-      page.evaluate(
-        () =>
-          (window as unknown as { __bench: { commits: number; rerenderedRows: number } }).__bench,
-      );
-    const poll = async () => {
-      const before = await stats();
-      const answered = page.waitForResponse((response) =>
-        response.url().endsWith('/assistant/chatlist'),
-      );
-      await page.clock.fastForward(POLL_MS);
-      await answered;
-      await page.waitForFunction(
-        (commits) =>
-          (window as unknown as { __bench: { commits: number } }).__bench.commits > commits,
-        before.commits,
-      );
+    check();
+    const drawn: number[] = [];
+    const polls = () => latest.answers - opened.answers;
+    while (
+      polls() < BASELINE_POLLS ||
+      drawn.slice(-STEADY_POLLS).some((rows) => rows !== latest.rowsDrawn)
+    ) {
+      if (polls() >= BASELINE_POLLS + MAX_EXTRA_POLLS) {
+        throw new Error(`the member list window was still growing after ${polls()} polls`);
+      }
+      latest = await poll(page, latest);
+      drawn.push(latest.rowsDrawn);
+      check();
+    }
+    const baseline = { sample: latest, polls: polls(), work: await work(cdp) };
+    while (polls() < FINAL_POLLS) {
+      latest = await poll(page, latest);
+      check();
+    }
+    const end = await work(cdp);
+    const measured = polls() - baseline.polls;
+    return {
+      baselinePolls: baseline.polls,
+      rowsDrawn: baseline.sample.rowsDrawn,
+      rerenderedPerPoll: (latest.rerenderedRows - baseline.sample.rerenderedRows) / measured,
+      taskMsPerPoll: (end.taskMs - baseline.work.taskMs) / measured,
+      layoutMsPerPoll: (end.layoutMs - baseline.work.layoutMs) / measured,
+      heapAtBaseline: baseline.work.heapBytes,
+      heapAtEnd: end.heapBytes,
     };
-    for (let i = 0; i < 10; i++) {
-      await poll();
-    }
-    const heapAt10 = await heap();
-    const rowsBefore = (await stats()).rerenderedRows;
-    for (let i = 10; i < 500; i++) {
-      await poll();
-    }
-    const heapAt500 = await heap();
-    for (let i = 500; i < 1000; i++) {
-      await poll();
-    }
-    const rowsAfter = (await stats()).rerenderedRows;
-    const heapAt1000 = await heap();
-    console.log(
-      `member list, ${MEMBERS} members, polled with an unchanged answer (demo user ${seedAccounts.demo.name}):`,
-    );
-    console.log(`  rows re-rendered per poll: ${((rowsAfter - rowsBefore) / 990).toFixed(2)}`);
-    console.log(
-      `  JS heap after 10 polls ${mib(heapAt10)}, after 500 ${mib(heapAt500)}, after 1000 ${mib(heapAt1000)}` +
-        `  (1000 : 10 ×${(heapAt1000 / heapAt10).toFixed(3)}, 1000 : 500 ×${(heapAt1000 / heapAt500).toFixed(3)})`,
-    );
   } finally {
-    await browser.close();
-    await service.close();
+    await context.close();
   }
 }
 
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exit(1);
-});
+/** The member list polled with an unchanged answer of `members` members. */
+export async function benchMemberPoll(
+  book: FigureBook,
+  members: number,
+  runs: number,
+): Promise<void> {
+  const service = await startService({ port: 0, webRoot: path.join(root, 'dist-bench-module') });
+  const answer = chatListAnswer(members);
+  const front = await startMemberFront(service.url, answer);
+  const browser = await launchChromium();
+  try {
+    const setup = { service, front, members, answerBytes: Buffer.byteLength(answer) };
+    const results: PollRun[] = [];
+    for (let run = 0; run < runs; run++) {
+      results.push(await pollRun(browser, setup));
+    }
+    const key = (name: string) => `member_poll.${members}.${name}`;
+    book.section(
+      `member list of ${members} members (demo user ${seedAccounts.demo.name}), polled with an unchanged answer, ${runs} runs`,
+    );
+    const mib = (bytes: number) => bytes / 1048576;
+    const figures: [string, string, (run: PollRun) => number, string, string?][] = [
+      ['rows_drawn', 'rows drawn, once the window stopped growing', (r) => r.rowsDrawn, 'rows'],
+      ['baseline_polls', 'polls until then (100 at least)', (r) => r.baselinePolls, 'polls'],
+      [
+        'rows_rerendered',
+        'rows re-rendered per poll (from then to 1000)',
+        (r) => r.rerenderedPerPoll,
+        'rows/poll',
+      ],
+      ['task_per_poll', 'main-thread task time per poll', (r) => r.taskMsPerPoll, 'ms'],
+      ['layout_per_poll', 'of it layout', (r) => r.layoutMsPerPoll, 'ms'],
+      ['heap_baseline', 'JS heap then (after a GC)', (r) => mib(r.heapAtBaseline), 'MiB'],
+      [
+        'heap_1000',
+        'JS heap after 1000 polls (after a GC)',
+        (r) => mib(r.heapAtEnd),
+        'MiB',
+        'heap_baseline',
+      ],
+    ];
+    for (const [name, label, pick, unit, floor] of figures) {
+      book.add(key(name), label, results.map(pick), unit, floor && key(floor));
+    }
+  } finally {
+    await browser.close();
+    await front.close();
+    await service.close();
+  }
+}

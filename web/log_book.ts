@@ -1,28 +1,58 @@
-/** Lines the panel keeps on screen; the seam's `logs` keeps every line. */
-const SHOWN_LINES = 400;
+/** Lines the seam's `logs` keeps, newest last; older ones are dropped. */
+export const KEPT_LINES = 1000;
+/** Lines the panel shows. */
+export const SHOWN_LINES = 200;
+/** A longer line (the module logs every service answer whole) keeps this many characters and its length. */
+export const LINE_CHARS = 200;
+
+/** A line as the harness keeps it: short lines unchanged, long ones cut to their start and length. */
+export function digest(line: string): string {
+  if (line.length <= LINE_CHARS) {
+    return line;
+  }
+  // A slice shares the memory of the whole string it was cut from; joining its characters makes a
+  // string of its own, so the kept start does not hold the whole answer alive.
+  const start = Array.from(line.slice(0, LINE_CHARS)).join('');
+  return `${start}… (${line.length} chars)`;
+}
+
+export interface ShownLine {
+  /** Counts every line ever shown: a stable key while older lines scroll out. */
+  id: number;
+  text: string;
+  /** A harness note rather than a module line. */
+  own: boolean;
+}
+
+function keepNewest<T>(list: T[], limit: number): void {
+  if (list.length > limit) {
+    list.splice(0, list.length - limit);
+  }
+}
 
 /** The module's debug log as the harness keeps it, plus the harness's own notes in the panel. */
 export class LogBook {
-  /** Exactly the lines the module wrote. */
+  /** The newest lines the module wrote, each as its digest. */
   readonly lines: string[] = [];
   /** What the panel shows: module lines and harness notes. */
-  readonly shown: { text: string; own: boolean }[] = [];
+  readonly shown: ShownLine[] = [];
+  private nextId = 0;
   private readonly listeners = new Set<() => void>();
 
   write = (line: string): void => {
-    this.lines.push(line);
-    this.show({ text: line, own: false });
+    const kept = digest(line);
+    this.lines.push(kept);
+    keepNewest(this.lines, KEPT_LINES);
+    this.show(kept, false);
   };
 
   note(text: string): void {
-    this.show({ text, own: true });
+    this.show(digest(text), true);
   }
 
-  private show(line: { text: string; own: boolean }): void {
-    this.shown.push(line);
-    if (this.shown.length > SHOWN_LINES) {
-      this.shown.splice(0, this.shown.length - SHOWN_LINES);
-    }
+  private show(text: string, own: boolean): void {
+    this.shown.push({ id: this.nextId++, text, own });
+    keepNewest(this.shown, SHOWN_LINES);
     this.changed();
   }
 

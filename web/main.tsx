@@ -1,4 +1,3 @@
-import { createRoot } from 'react-dom/client';
 import { AppRegistry } from 'react-native-web';
 import { MODULE_NAME, main } from '../src/main';
 import { setWebApplicationId } from '../src/platform/app_identity.web';
@@ -9,10 +8,10 @@ import { setWebLogListener } from '../src/platform/log_sink.web';
 import { applySettings } from '../src/settings';
 import { HOST_CHANNEL_NAME } from '../src/utils/native_channel';
 import { QxUtils } from '../src/utils/qx_utils';
+import { afterFirstPaint } from './after_first_paint';
 import { resolveConfig } from './harness_config';
 import { installSeam } from './harness_seam';
 import { LogBook } from './log_book';
-import { HarnessPanel } from './panel/harness_panel';
 import { BrowserScannerView } from './scanner/browser_scanner_view';
 import { scannerViews } from './scanner/scanner_registry';
 import { SimulatedCamera } from './simulated_camera';
@@ -48,11 +47,21 @@ harness.innerHTML =
   '<div class="phone"><div class="screen" id="phone-screen"></div></div><div id="panel"></div>';
 
 main();
-AppRegistry.runApplication(MODULE_NAME, { rootTag: document.getElementById('phone-screen') });
+const screen = document.getElementById('phone-screen') as HTMLElement;
+AppRegistry.runApplication(MODULE_NAME, { rootTag: screen });
 
-QxUtils.isPageletDemo.then((demo) => {
-  log.note(`[harness] ${demo ? 'demo build' : 'host build'} · application id ${config.appId}`);
-  createRoot(document.getElementById('panel') as HTMLElement).render(
-    <HarnessPanel config={config} demo={demo} host={host} camera={camera} log={log} seam={seam} />,
-  );
-});
+// The panel is fetched and drawn only once the module's first screen is on show: it costs that
+// screen nothing.
+afterFirstPaint(screen)
+  .then(() => Promise.all([import('./panel/mount_panel'), QxUtils.isPageletDemo]))
+  .then(([{ mountPanel }, demo]) => {
+    log.note(`[harness] ${demo ? 'demo build' : 'host build'} · application id ${config.appId}`);
+    mountPanel(document.getElementById('panel') as HTMLElement, {
+      config,
+      demo,
+      host,
+      camera,
+      log,
+      seam,
+    });
+  });

@@ -3,13 +3,16 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Text, View } from 'react-native';
 import { AppRegistry } from 'react-native-web';
 
-/** The smallest react-native-web + React Navigation page: the baseline of the first-screen benchmark. */
+/**
+ * The smallest react-native-web + React Navigation page, showing the module's greeting: the
+ * baseline of the first-screen benchmark.
+ */
 const Stack = createNativeStackNavigator();
 
 function Home() {
   return (
     <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>bare page ready</Text>
+      <Text>您好！澄溪欢迎您！</Text>
     </View>
   );
 }

@@ -9,7 +9,7 @@ import { LogCard } from './log_card';
 import { SessionCard } from './session_card';
 import { useChanges } from './use_changes';
 
-interface Props {
+export interface HarnessPanelProps {
   config: ResolvedConfig;
   demo: boolean;
   host: SimulatedHost;
@@ -24,7 +24,7 @@ function everySecond(listener: () => void): () => void {
 }
 
 /** The simulated host's panel beside the phone. */
-export function HarnessPanel({ config, demo, host, camera, log, seam }: Props) {
+export function HarnessPanel({ config, demo, host, camera, log, seam }: HarnessPanelProps) {
   useChanges(
     host.onChange.bind(host),
     camera.onChange.bind(camera),

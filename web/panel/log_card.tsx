@@ -14,8 +14,8 @@ export function LogCard({ log }: { log: LogBook }) {
     <section className="card log">
       <h2>Debug log</h2>
       <ol ref={list} data-testid="debug-log">
-        {log.shown.map((line, index) => (
-          <li key={index} className={line.own ? 'own' : undefined}>
+        {log.shown.map((line) => (
+          <li key={line.id} className={line.own ? 'own' : undefined}>
             {line.text}
           </li>
         ))}

@@ -1,0 +1,45 @@
+import path from 'node:path';
+import { parseArgs } from 'node:util';
+import { FigureBook } from './figure_book';
+import { benchFirstScreen } from './first_screen.bench';
+import { benchMemberPoll } from './member_poll.bench';
+
+const LOADS = 15;
+const POLL_RUNS = 3;
+const MEMBER_COUNTS = [500, 5000];
+
+/** BENCH_RUNS=n repeats every figure n times instead. */
+function repetitions(fallback: number): number {
+  const given = process.env.BENCH_RUNS;
+  if (given === undefined || given === '') {
+    return fallback;
+  }
+  const runs = Number(given);
+  if (!Number.isInteger(runs) || runs < 1) {
+    throw new Error(`BENCH_RUNS must be a whole number from 1, not "${given}"`);
+  }
+  return runs;
+}
+
+async function main(): Promise<void> {
+  const { values } = parseArgs({ options: { json: { type: 'string' } } });
+  // npm runs the script in the package folder; a relative file name means the caller's folder.
+  const jsonFile =
+    values.json === undefined ? undefined : path.resolve(process.env.INIT_CWD ?? '.', values.json);
+  const started = Date.now();
+  const book = new FigureBook();
+  await benchFirstScreen(book, repetitions(LOADS));
+  for (const members of MEMBER_COUNTS) {
+    await benchMemberPoll(book, members, repetitions(POLL_RUNS));
+  }
+  if (jsonFile !== undefined) {
+    book.writeJson(jsonFile);
+    console.log(`\nfigures written to ${jsonFile}`);
+  }
+  console.log(`\nmeasuring took ${((Date.now() - started) / 1000).toFixed(0)} s`);
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

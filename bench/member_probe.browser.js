@@ -1,0 +1,86 @@
+/* global MessageChannel, Response */
+// Loaded into the page before the app, for the member-polling benchmark only.
+// - Counts, per React commit, the member rows whose host element was rendered again (a row that
+//   bailed out keeps the very same props object), and notes how many members the member list
+//   was given (the `data` of the list whose items carry a `memberId`).
+// - Counts the member-list answers the page has read; `settled(n)` resolves once more than n were
+//   read and handled: at the next React commit after that, or two frames later without one.
+(() => {
+  const lastProps = new Map();
+  const stats = { commits: 0, rerenderedRows: 0, answersRead: 0, listedMembers: 0 };
+  const readers = [];
+  const committed = [];
+  const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+  const nextCommitOrTwoFrames = () =>
+    new Promise((resolve) => {
+      committed.push(resolve);
+      frame().then(frame).then(resolve);
+    });
+  // The commit count when the newest answer had been read.
+  let commitsAtRead = 0;
+  stats.settled = (count) => {
+    if (stats.answersRead <= count) {
+      return new Promise((resolve) => readers.push({ count, resolve })).then(nextCommitOrTwoFrames);
+    }
+    return stats.commits > commitsAtRead ? Promise.resolve() : nextCommitOrTwoFrames();
+  };
+  window.__bench = stats;
+
+  const readText = Response.prototype.text;
+  Response.prototype.text = function text() {
+    const read = readText.call(this);
+    if (this.url.endsWith('/assistant/chatlist')) {
+      read.then(() => {
+        // A task after the body: the module has handled the answer (in promise callbacks) by
+        // then. A message port, since the benchmark fakes the timers.
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => {
+          stats.answersRead += 1;
+          commitsAtRead = stats.commits;
+          for (let index = readers.length - 1; index >= 0; index--) {
+            if (stats.answersRead > readers[index].count) {
+              readers.splice(index, 1)[0].resolve();
+            }
+          }
+        };
+        channel.port2.postMessage(null);
+      });
+    }
+    return read;
+  };
+
+  const HOST_COMPONENT = 5;
+  const isMemberList = (props) =>
+    Array.isArray(props?.data) &&
+    typeof props.renderItem === 'function' &&
+    props.data[0]?.memberId !== undefined;
+  const walk = (fiber) => {
+    for (let node = fiber; node; node = node.sibling) {
+      if (isMemberList(node.memoizedProps)) {
+        stats.listedMembers = node.memoizedProps.data.length;
+      }
+      const id = node.tag === HOST_COMPONENT ? node.memoizedProps?.['data-testid'] : undefined;
+      if (typeof id === 'string' && id.startsWith('member-row-')) {
+        if (lastProps.has(id) && lastProps.get(id) !== node.memoizedProps) {
+          stats.rerenderedRows += 1;
+        }
+        lastProps.set(id, node.memoizedProps);
+      }
+      walk(node.child);
+    }
+  };
+  window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+    supportsFiber: true,
+    renderers: new Map(),
+    inject: () => 1,
+    checkDCE: () => {},
+    onScheduleFiberRoot: () => {},
+    onCommitFiberUnmount: () => {},
+    onPostCommitFiberRoot: () => {},
+    onCommitFiberRoot: (_id, fiberRoot) => {
+      stats.commits += 1;
+      walk(fiberRoot.current);
+      committed.splice(0).forEach((resolve) => resolve());
+    },
+  };
+})();
