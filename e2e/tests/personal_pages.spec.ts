@@ -41,9 +41,10 @@ test('personal info shows the profile the service has for the signed-in assistan
   await expect(shown(manager.mobile)).toBeVisible();
   await expect(shown('男')).toBeVisible();
   await expect(screen.getByTestId('personal-info-gender-icon')).toBeVisible();
-  await expect(
-    screen.getByTestId('personal-info-avatar').locator(`img[src$="/static/${manager.avatarFile}"]`),
-  ).toHaveCount(1);
+  await expect(screen.getByTestId('personal-info-avatar')).toHaveAttribute(
+    'src',
+    new RegExp(`/static/${manager.avatarFile}$`),
+  );
 });
 
 test('signing out asks first: cancel sends nothing, confirm hands the sign-in link to the host', async ({

@@ -16,9 +16,13 @@ export class ViewModel {
     this.page = page;
   }
 
-  /** Repaints the bound page; does nothing before binding or after the page is gone. */
+  /**
+   * Repaints the bound page; does nothing after the page is gone. Before binding it only marks the
+   * change, so a page that is still mounting (its first load started with the view model) paints
+   * it as soon as it listens.
+   */
   refreshWidget(): void {
-    if (this.page?.mounted) {
+    if (this.page === undefined || this.page.mounted) {
       this.changes.set(this.changes.get() + 1);
     }
   }

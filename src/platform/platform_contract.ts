@@ -32,6 +32,11 @@ export type PlatformContract = [
     typeof import('./device.web')
   >,
   Implements<
+    typeof import('./image_view'),
+    typeof import('./image_view.native'),
+    typeof import('./image_view.web')
+  >,
+  Implements<
     typeof import('./log_sink'),
     typeof import('./log_sink.native'),
     typeof import('./log_sink.web')

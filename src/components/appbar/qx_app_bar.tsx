@@ -1,12 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import { type ReactElement, type ReactNode, useContext } from 'react';
-import { Image, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { type AppbarImagePath, appbarImages } from '../../assets/appbar_images';
 import { TITLE_BAR_HEIGHT, useStateBarHeight } from '../../utils/bar_heights';
 import { useCanvas } from '../../utils/canvas';
 import { argb, Colors } from '../../utils/colors';
 import { QxNavigator } from '../../utils/qx_navigator';
 import { PageVisibility } from './page_visibility';
+import { ImageView } from '../../platform/image_view';
 
 const DEFAULT_LEADING_WIDTH = 56;
 /** Space between a start-aligned title and the bar's leading edge, as material bars keep it. */
@@ -41,7 +42,10 @@ function BackButton({ image }: { image: AppbarImagePath }) {
       style={[styles.back, { width: canvas.w(112), height: canvas.w(88) }]}
       onPress={() => QxNavigator.pop(1)}
     >
-      <Image source={appbarImages[image]} style={{ width: canvas.w(48), height: canvas.w(48) }} />
+      <ImageView
+        source={appbarImages[image]}
+        style={{ width: canvas.w(48), height: canvas.w(48) }}
+      />
     </Pressable>
   );
 }

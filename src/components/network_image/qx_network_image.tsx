@@ -1,6 +1,5 @@
 import { type ReactElement, useState } from 'react';
 import {
-  Image,
   type ImageResizeMode,
   type ImageSourcePropType,
   type ImageStyle,
@@ -8,6 +7,7 @@ import {
   StyleSheet,
   View,
 } from 'react-native';
+import { ImageView } from '../../platform/image_view';
 
 interface Props {
   url: string;
@@ -46,15 +46,15 @@ export function QxNetworkImage({
     return isElement(failed) ? (
       failed
     ) : (
-      <Image testID={testID} source={failed} style={style} resizeMode={resizeMode} />
+      <ImageView testID={testID} source={failed} style={style} resizeMode={resizeMode} />
     );
   }
   return (
     <View style={[style, styles.frame]}>
       {phase === 'loading' ? (
-        <Image source={placeholder} style={StyleSheet.absoluteFill} resizeMode={resizeMode} />
+        <ImageView source={placeholder} style={StyleSheet.absoluteFill} resizeMode={resizeMode} />
       ) : null}
-      <Image
+      <ImageView
         testID={testID}
         source={{ uri: url }}
         style={[StyleSheet.absoluteFill, phase === 'loading' && styles.hidden]}

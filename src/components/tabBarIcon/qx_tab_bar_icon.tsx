@@ -1,9 +1,10 @@
 import { useEffect, useState } from 'react';
-import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
+import { type ImageSourcePropType, StyleSheet, View } from 'react-native';
 import { useCanvas } from '../../utils/canvas';
 import { Colors } from '../../utils/colors';
 import { qxLog } from '../../utils/qx_log';
 import type { Store } from '../../utils/store';
+import { ImageView } from '../../platform/image_view';
 
 interface Props {
   badge: Store<unknown>;
@@ -47,7 +48,7 @@ export function TabBarIcon({ badge, selectedIndex, index, normal, selected }: Pr
   const hidden = text === '' || text === '0';
   return (
     <View style={{ marginHorizontal: canvas.w(8) }}>
-      <Image
+      <ImageView
         source={index === current ? selected : normal}
         style={{ width: canvas.w(48), height: canvas.w(50) }}
       />

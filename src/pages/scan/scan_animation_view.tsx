@@ -1,11 +1,12 @@
 import { useEffect, useState } from 'react';
-import { Animated, Image, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 import { scanImages } from '../../assets/scan_images';
 import { useCanvas } from '../../utils/canvas';
 import { Notifications } from '../../utils/notification_names';
 import { useNotification } from '../../utils/use_notification';
 import { useStore } from '../../utils/store';
 import { ScanLineController } from './scan_line_controller';
+import { ImageView } from '../../platform/image_view';
 
 const FRAME = 586;
 const LINE_WIDTH = 700;
@@ -33,7 +34,7 @@ export function ScanAnimationView() {
   return (
     <View style={styles.column} pointerEvents="none">
       <View style={{ width: frameSize, height: frameSize }}>
-        <Image
+        <ImageView
           source={scanImages['images/scan/frame.png']}
           style={{ width: frameSize, height: frameSize }}
         />

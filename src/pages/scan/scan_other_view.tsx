@@ -1,10 +1,11 @@
 import type { ReactElement } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { appbarImages } from '../../assets/appbar_images';
 import { scanImages } from '../../assets/scan_images';
 import { TITLE_BAR_HEIGHT } from '../../utils/bar_heights';
 import type { CanvasScale } from '../../utils/canvas';
 import { Colors, argb } from '../../utils/colors';
+import { ImageView } from '../../platform/image_view';
 
 const TITLE = '扫描顾客二维码';
 const WX_HINT = '请顾客扫描二维码后，关注澄溪健康服务公众号';
@@ -37,7 +38,7 @@ export const ScanOtherView = {
         style={[styles.back, { width: canvas.w(112), height: canvas.w(88) }]}
         onPress={onBack}
       >
-        <Image
+        <ImageView
           source={appbarImages['images/appbar/app_bar_white.png']}
           style={{ width: canvas.w(48), height: canvas.w(48) }}
         />
@@ -49,7 +50,7 @@ export const ScanOtherView = {
   guideView(canvas: CanvasScale, onShowQrcode: () => void) {
     return (
       <View style={[styles.guide, { marginBottom: canvas.w(40) }]}>
-        <Image
+        <ImageView
           source={scanImages['images/scan/guide.png']}
           style={{ width: canvas.w(702), height: canvas.w(244) }}
         />
@@ -59,7 +60,7 @@ export const ScanOtherView = {
           accessibilityLabel="关注公众号"
           onPress={onShowQrcode}
         >
-          <Image
+          <ImageView
             source={scanImages['images/scan/guide_qrcode.png']}
             style={{ width: canvas.w(702), height: canvas.w(72) }}
           />
@@ -78,7 +79,7 @@ export const ScanOtherView = {
         style={styles.overlay}
         onPress={onHide}
       >
-        <Image
+        <ImageView
           source={scanImages['images/scan/wx_qrcode.png']}
           style={{ width: canvas.w(640), height: canvas.w(792) }}
         />

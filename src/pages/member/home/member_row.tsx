@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { commonImages } from '../../../assets/common_images';
 import { memberImages } from '../../../assets/member_images';
 import { QxNetworkImage } from '../../../components/network_image/qx_network_image';
@@ -7,6 +7,7 @@ import { useCanvas } from '../../../utils/canvas';
 import { argb, Colors } from '../../../utils/colors';
 import { badgeText, contentText, isCustomMessage, sexPicPath } from './member_display';
 import type { MemberModel } from './member_models';
+import { ImageView } from '../../../platform/image_view';
 
 /** A row gets the record's text fields one by one, so equal records leave it untouched. */
 export type MemberRowProps = Readonly<MemberModel> & {
@@ -81,7 +82,7 @@ function MemberRowView({
               {name}
             </Text>
             {sexIcon === '' ? null : (
-              <Image
+              <ImageView
                 testID="member-sex"
                 source={memberImages[sexIcon]}
                 style={{ width: canvas.w(32), height: canvas.w(32), marginLeft: canvas.w(8) }}

@@ -1,7 +1,8 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { mineImages } from '../../../assets/mine_images';
 import { useCanvas } from '../../../utils/canvas';
 import { argb, Colors } from '../../../utils/colors';
+import { ImageView } from '../../../platform/image_view';
 
 const TITLE_COLOR = argb(0xd8000000);
 const VALUE_COLOR = argb(0x72000000);
@@ -26,7 +27,7 @@ export function SetsRow({ title, value, onPress }: Props) {
     <>
       <Text style={[styles.title, font]}>{title}</Text>
       {value === undefined ? (
-        <Image
+        <ImageView
           source={mineImages['images/mine/icon_mine_row.png']}
           style={{ width: canvas.w(32), height: canvas.w(32) }}
         />

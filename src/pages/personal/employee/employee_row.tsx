@@ -1,11 +1,12 @@
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { commonImages } from '../../../assets/common_images';
 import { employeeImages } from '../../../assets/employee_images';
 import { QxNetworkImage } from '../../../components/network_image/qx_network_image';
 import { useCanvas } from '../../../utils/canvas';
 import { argb, Colors } from '../../../utils/colors';
 import type { EmployeeModel } from './employee_model';
+import { ImageView } from '../../../platform/image_view';
 
 interface Props {
   employee: EmployeeModel;
@@ -43,7 +44,7 @@ function EmployeeRowView({ employee, onOpen }: Props) {
               {employee.name}
             </Text>
             {employee.role === '2' ? (
-              <Image
+              <ImageView
                 testID="employee-manager-badge"
                 source={employeeImages['images/employee/icon_manager.png']}
                 style={{ width: canvas.w(108), height: canvas.w(44), marginLeft: canvas.w(12) }}
@@ -74,7 +75,7 @@ function EmployeeRowView({ employee, onOpen }: Props) {
           </Text>
         </View>
         {isSelf ? null : (
-          <Image
+          <ImageView
             testID="employee-arrow"
             source={commonImages['images/common/icon_list_arrow.png']}
             style={{ width: canvas.w(32), height: canvas.w(32), marginLeft: canvas.w(16) }}

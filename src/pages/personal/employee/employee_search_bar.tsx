@@ -1,16 +1,9 @@
 import type { Ref } from 'react';
-import {
-  Image,
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  type TextInputInstance,
-  View,
-} from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, type TextInputInstance, View } from 'react-native';
 import { rootImages } from '../../../assets/root_images';
 import { useCanvas } from '../../../utils/canvas';
 import { argb, Colors } from '../../../utils/colors';
+import { ImageView } from '../../../platform/image_view';
 
 const HINT = '搜索店员姓名、手机号';
 
@@ -44,7 +37,7 @@ export function EmployeeSearchBar({
           { height: boxHeight, borderRadius: boxHeight / 2, paddingHorizontal: canvas.w(24) },
         ]}
       >
-        <Image
+        <ImageView
           source={rootImages['images/icon_search.png']}
           style={{ width: canvas.w(32), height: canvas.w(32), marginRight: canvas.w(12) }}
         />

@@ -1,8 +1,9 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { commonImages } from '../../../assets/common_images';
 import { useCanvas } from '../../../utils/canvas';
 import { Colors } from '../../../utils/colors';
 import { EmployeeListHeader } from './employee_list_header';
+import { ImageView } from '../../../platform/image_view';
 
 /** No staff at all (the image and "暂无店员"), or no search result (the header and a hint). */
 export function EmptyEmployeeView({ isSearching }: { isSearching: boolean }) {
@@ -19,7 +20,7 @@ export function EmptyEmployeeView({ isSearching }: { isSearching: boolean }) {
   }
   return (
     <View style={[styles.page, { paddingTop: canvas.w(160) }]}>
-      <Image
+      <ImageView
         source={commonImages['images/common/icon_empty_data.png']}
         style={{ width: canvas.w(328), height: canvas.w(330) }}
       />

@@ -1,8 +1,9 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { type MineImagePath, mineImages } from '../../../assets/mine_images';
 import { useCanvas } from '../../../utils/canvas';
 import { argb, Colors } from '../../../utils/colors';
 import { useTapGuard } from '../../../utils/tap_guard';
+import { ImageView } from '../../../platform/image_view';
 
 const ORDERS_LINK = 'qxs://pagelet/personal/orders';
 
@@ -36,7 +37,7 @@ export function DHOrderUIBody() {
           onPress={() => openOrders(ALL_ORDERS_INDEX)}
         >
           <Text style={[styles.allOrdersText, { fontSize: canvas.sp(28) }]}>全部订单</Text>
-          <Image
+          <ImageView
             testID="personal-all-orders-arrow"
             source={mineImages['images/mine/icon_mine_row.png']}
             style={{ width: canvas.w(32), height: canvas.w(32) }}
@@ -51,7 +52,7 @@ export function DHOrderUIBody() {
               accessibilityLabel={shortcut.label}
               onPress={() => openOrders(shortcut.index)}
             >
-              <Image
+              <ImageView
                 source={mineImages[shortcut.image]}
                 style={{ width: canvas.w(80), height: canvas.w(80) }}
               />

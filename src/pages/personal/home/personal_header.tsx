@@ -1,4 +1,4 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { mineImages } from '../../../assets/mine_images';
 import { rootImages } from '../../../assets/root_images';
 import { QxNetworkImage } from '../../../components/network_image/qx_network_image';
@@ -8,6 +8,7 @@ import { QxNavigator } from '../../../utils/qx_navigator';
 import { useNavBarHeight } from '../../../utils/bar_heights';
 import { useTapGuard } from '../../../utils/tap_guard';
 import { displayName, roleBadge, storeLine } from './personal_display';
+import { ImageView } from '../../../platform/image_view';
 
 export interface PersonalHeaderProps {
   name: string;
@@ -46,7 +47,7 @@ export function PersonalHeader({
           <Text numberOfLines={1} style={[styles.name, { fontSize: canvas.sp(52) }]}>
             {displayName(name)}
           </Text>
-          <Image
+          <ImageView
             source={mineImages[roleBadge(role)]}
             style={{ width: canvas.w(108), height: canvas.w(44), marginTop: canvas.w(8) }}
           />
@@ -74,12 +75,12 @@ export function PersonalHeader({
           },
         ]}
       >
-        <Image
+        <ImageView
           source={mineImages['images/mine/icon_store_bg.png']}
           style={StyleSheet.absoluteFill}
           resizeMode="stretch"
         />
-        <Image
+        <ImageView
           source={mineImages['images/mine/icon_store_address.png']}
           style={{ width: canvas.w(32), height: canvas.w(32), marginRight: canvas.w(12) }}
         />

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { mineImages } from '../../../assets/mine_images';
 import { useViewModel } from '../../../baseClass/view_model';
 import { AppBarCustom } from '../../../components/appbar/qx_app_bar';
@@ -14,6 +14,7 @@ import { DHOrderUIBody } from './dh_order_ui_body';
 import { DHSliverUIBody } from './dh_sliver_ui_body';
 import { PersonalHeader } from './personal_header';
 import { Global, type PersonalHomeViewModel } from './personal_home_view_model';
+import { ImageView } from '../../../platform/image_view';
 
 /** Posted by the root tab page when this tab is tapped. */
 const PERSONAL_HOME_NOTIFICATION = '__personal_home__';
@@ -39,7 +40,7 @@ function SettingsButton() {
       style={{ paddingHorizontal: canvas.w(24) }}
       onPress={() => guard.open(() => QxNavigator.pushNamed(BASIC_SETS_ROUTE))}
     >
-      <Image
+      <ImageView
         source={mineImages['images/mine/icon_mine_set.png']}
         style={{ width: canvas.w(48), height: canvas.w(48) }}
       />

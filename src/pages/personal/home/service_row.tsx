@@ -1,7 +1,8 @@
-import { Image, Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 import { type MineImagePath, mineImages } from '../../../assets/mine_images';
 import { useCanvas } from '../../../utils/canvas';
 import { Colors } from '../../../utils/colors';
+import { ImageView } from '../../../platform/image_view';
 
 interface Props {
   icon: MineImagePath;
@@ -19,11 +20,11 @@ export function ServiceRow({ icon, text, onPress }: Props) {
       style={[styles.row, { height: canvas.w(120), paddingHorizontal: canvas.w(24) }]}
       onPress={onPress}
     >
-      <Image source={mineImages[icon]} style={{ width: canvas.w(40), height: canvas.w(40) }} />
+      <ImageView source={mineImages[icon]} style={{ width: canvas.w(40), height: canvas.w(40) }} />
       <Text style={[styles.text, { fontSize: canvas.sp(32), marginLeft: canvas.w(20) }]}>
         {text}
       </Text>
-      <Image
+      <ImageView
         source={mineImages['images/mine/icon_mine_row.png']}
         style={{ width: canvas.w(32), height: canvas.w(32) }}
       />

@@ -1,4 +1,4 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { orderDetailImages } from '../../../assets/order_detail_images';
 import { useCanvas } from '../../../utils/canvas';
 import { Colors } from '../../../utils/colors';
@@ -6,6 +6,7 @@ import { DetailCard } from './detail_card';
 import { DetailRow } from './detail_row';
 import type { OrderDetailModel } from './order_detail_model';
 import type { OrderStatusLook } from './order_detail_status';
+import { ImageView } from '../../../platform/image_view';
 
 interface Props {
   model: OrderDetailModel;
@@ -18,7 +19,7 @@ export function OrderDetailHeader({ model, look }: Props) {
   return (
     <View style={{ height: canvas.w(460) }}>
       {look.headerImage ? (
-        <Image
+        <ImageView
           testID="order-detail-header-image"
           source={orderDetailImages[look.headerImage]}
           style={[styles.picture, { width: canvas.w(750), height: canvas.w(300) }]}
@@ -40,7 +41,7 @@ export function OrderDetailHeader({ model, look }: Props) {
       </DetailCard>
       <View style={[styles.layer, styles.state, { left: canvas.w(72), top: canvas.w(48) }]}>
         {look.icon ? (
-          <Image
+          <ImageView
             testID="order-detail-state-icon"
             source={orderDetailImages[look.icon]}
             style={{ width: canvas.w(40), height: canvas.w(40), marginRight: canvas.w(10) }}

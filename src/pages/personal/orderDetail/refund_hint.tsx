@@ -1,8 +1,9 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { orderDetailImages } from '../../../assets/order_detail_images';
 import { settings } from '../../../settings';
 import { useCanvas } from '../../../utils/canvas';
 import { argb, Colors } from '../../../utils/colors';
+import { ImageView } from '../../../platform/image_view';
 
 /** The completed order's hint: refunds go through the customer-service phone. */
 export function RefundHint() {
@@ -15,7 +16,7 @@ export function RefundHint() {
         { height: canvas.w(88), marginHorizontal: canvas.w(24), borderRadius: canvas.w(16) },
       ]}
     >
-      <Image
+      <ImageView
         source={orderDetailImages['images/orderDetail/icon_hint.png']}
         style={{ width: canvas.w(24), height: canvas.w(24), marginRight: canvas.w(16) }}
       />

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { mineImages } from '../../../assets/mine_images';
 import { useViewModel } from '../../../baseClass/view_model';
 import { QxAppBar } from '../../../components/appbar/qx_app_bar';
@@ -9,6 +9,7 @@ import { AvatarRow } from './avatar_row';
 import { InfoRow, InfoValue } from './info_row';
 import { PersonalInfoViewModel } from './personal_info_view_model';
 import { getSexUI } from './sex_ui';
+import { ImageView } from '../../../platform/image_view';
 
 /** The signed-in assistant's own profile as the server has it, read-only. */
 export function PersonalInfoPage() {
@@ -34,7 +35,7 @@ export function PersonalInfoPage() {
         {divider}
         <InfoRow label="性别">
           {sexIcon ? (
-            <Image
+            <ImageView
               testID="personal-info-gender-icon"
               source={mineImages[sexIcon]}
               style={{ width: canvas.w(44), height: canvas.w(44), marginRight: canvas.w(10) }}

@@ -1,10 +1,11 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { collectionImages } from '../../../assets/collection_images';
 import { commonImages } from '../../../assets/common_images';
 import { AppBarCustom } from '../../../components/appbar/qx_app_bar';
 import type { CanvasScale } from '../../../utils/canvas';
 import { Colors, argb } from '../../../utils/colors';
 import type { CollectionRow } from './shop_collection_vm';
+import { ImageView } from '../../../platform/image_view';
 
 /** The shop pages' secondary pieces. */
 export const CollectionOtherView = {
@@ -29,7 +30,7 @@ export const CollectionOtherView = {
   topBgColorView(canvas: CanvasScale) {
     return (
       <View pointerEvents="none" style={styles.background}>
-        <Image
+        <ImageView
           source={commonImages['images/common/top_header_bg.png']}
           resizeMode="stretch"
           style={{ width: canvas.w(750), height: canvas.w(400) }}
@@ -54,7 +55,7 @@ export const CollectionOtherView = {
           },
         ]}
       >
-        <Image
+        <ImageView
           source={collectionImages[row.image]}
           style={{ width: canvas.w(40), height: canvas.w(40) }}
         />

@@ -1,5 +1,5 @@
 import { type Ref, useState } from 'react';
-import { type HostInstance, Image, StyleSheet, Text, TextInput, View } from 'react-native';
+import { type HostInstance, StyleSheet, Text, TextInput, View } from 'react-native';
 import { collectionImages } from '../../../assets/collection_images';
 import { useCanvas } from '../../../utils/canvas';
 import { Colors, argb } from '../../../utils/colors';
@@ -7,6 +7,7 @@ import {
   XNumberTextInputFormatter,
   filterAmountChange,
 } from '../../../utils/x_number_text_input_formatter';
+import { ImageView } from '../../../platform/image_view';
 
 interface Props {
   /** Called with the new text after every accepted change. */
@@ -30,7 +31,7 @@ export function ShopInputAmountView({ onChanged, amount, inputRef }: Props) {
   return (
     <View style={{ paddingHorizontal: canvas.w(32) }}>
       <View style={[styles.header, { height: canvas.w(80), marginTop: canvas.w(20) }]}>
-        <Image
+        <ImageView
           source={collectionImages['images/collection/moeny.png']}
           style={{ width: canvas.w(40), height: canvas.w(40) }}
         />

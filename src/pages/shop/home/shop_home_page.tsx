@@ -33,7 +33,13 @@ export function ShopHomePage() {
   const canvas = useCanvas();
   const navBarHeight = useNavBarHeight();
   const guard = useTapGuard();
-  const vm = useViewModel(() => new ShopHomeViewModel());
+  // The first load starts with the view model, not after the first paint: the store's title and
+  // banners arrive that much sooner.
+  const vm = useViewModel(() => {
+    const created = new ShopHomeViewModel();
+    created.refreshData();
+    return created;
+  });
   const refresh = useRefresh();
   const routeKey = useRoute().key;
   useRefuseBack();
@@ -41,7 +47,6 @@ export function ShopHomePage() {
   useEffect(() => {
     refresh.enablePullUp = false;
     refresh.pullDownTo(() => vm.refreshData());
-    vm.refreshData();
     const routeAware: RouteAware = {
       didPopNext: () => {
         qxLog('onShowPage');
