@@ -1,6 +1,7 @@
 import { IndexPage } from '../pages/index/index_page';
 import { ShopHomePage } from '../pages/shop/home/shop_home_page';
 import { ROOT_ROUTE } from '../utils/navigator_key';
+import type { ArgsMap } from '../utils/route_args';
 import { type PageBuilder, lazyPage } from './lazy_page';
 
 export type { PageBuilder } from './lazy_page';
@@ -17,6 +18,18 @@ const table: Record<string, PageBuilder> = {
   '/member/memberHome': lazyPage(
     () => import('../pages/member/home/member_home'),
     (page) => <page.MemberHome />,
+  ),
+  '/shop/payment': lazyPage(
+    () => import('../pages/shop/payment/select_payment_page'),
+    (page, args) => <page.SelectPaymentPage arguments={args as ArgsMap} />,
+  ),
+  '/shop/result': lazyPage(
+    () => import('../pages/shop/result/payment_result_page'),
+    (page, args) => <page.PaymentResultPage arguments={args as ArgsMap} />,
+  ),
+  '/personal/orders': lazyPage(
+    () => import('../pages/personal/orders/order_index_page'),
+    (page, args) => <page.OrderIndexPage arguments={args as ArgsMap | undefined} />,
   ),
   '/personal/Home': lazyPage(
     () => import('../pages/personal/home/personal_home'),
