@@ -24,6 +24,7 @@ export const SelectPaymentOtherView = {
     return (
       <View
         key={row.title}
+        testID="payment-row"
         style={[
           styles.row,
           {
