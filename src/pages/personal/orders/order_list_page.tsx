@@ -1,8 +1,9 @@
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { type ListRenderItemInfo, StyleSheet, View } from 'react-native';
 import { useViewModel } from '../../../baseClass/view_model';
 import { RefreshList, useRefresh } from '../../../components/refresh/qx_refresh';
 import { useCanvas } from '../../../utils/canvas';
+import { Store, useStore } from '../../../utils/store';
 import { argb } from '../../../utils/colors';
 import { useTapGuard } from '../../../utils/tap_guard';
 import { EmptyView } from './empty_view';
@@ -21,8 +22,12 @@ import { orderLink } from './order_status';
 const EMPTY_ITEM = 'empty';
 type ListItem = OrderModel | typeof EMPTY_ITEM;
 
-/** Rows kept mounted around the shown ones: half a screen above and below. */
-const WINDOW_SCREENS = 2;
+/**
+ * How much of the list stays mounted, in screens: the shown one and a quarter of a screen above
+ * and below. With the first screen's rows, which the list always keeps, at most about three
+ * screens of cards are mounted however long the list grows.
+ */
+const WINDOW_SCREENS = 1.5;
 
 function keyOf(item: ListItem, index: number): string {
   return item === EMPTY_ITEM ? EMPTY_ITEM : `${item.orderNo}-${index}`;
@@ -34,6 +39,8 @@ function OrderListPage({ createViewModel }: { createViewModel: () => OrderListVi
   const vm = useViewModel(createViewModel);
   const refresh = useRefresh();
   const guard = useTapGuard();
+  const [viewport] = useState(() => new Store(canvas.height));
+  const viewportHeight = useStore(viewport);
 
   useEffect(() => {
     refresh.pullDownTo(() => vm.refreshData());
@@ -74,7 +81,7 @@ function OrderListPage({ createViewModel }: { createViewModel: () => OrderListVi
   );
 
   return (
-    <View style={styles.page}>
+    <View style={styles.page} onLayout={(event) => viewport.set(event.nativeEvent.layout.height)}>
       <RefreshList
         testID="order-list"
         refresh={refresh}
@@ -82,7 +89,7 @@ function OrderListPage({ createViewModel }: { createViewModel: () => OrderListVi
         renderItem={renderItem}
         keyExtractor={keyOf}
         getItemLayout={getItemLayout}
-        initialNumToRender={Math.ceil(canvas.height / rowHeight)}
+        initialNumToRender={Math.ceil(viewportHeight / rowHeight)}
         windowSize={WINDOW_SCREENS}
       />
     </View>
