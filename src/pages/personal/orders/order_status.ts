@@ -3,7 +3,7 @@ import type { ArgsMap } from '../../../utils/route_args';
 import { ORDER_LIST_ROUTE_PATH, PAYMENT_LINK } from '../../shop/payment/payment_links';
 
 /** "orderStatus" of an order waiting for payment. */
-export const WAITING_FOR_PAYMENT = '0';
+const WAITING_FOR_PAYMENT = '0';
 const COMPLETED = '2';
 
 const ORDER_DETAIL_LINK = 'qxs://pagelet/personal/orderDetail';
