@@ -17,6 +17,6 @@ module.exports = {
   // Component tests render the whole navigator; a loaded CI machine can take seconds for the first one.
   testTimeout: 20000,
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-navigation|react-native-screens|react-native-safe-area-context|react-native-permissions|react-native-device-info)/)',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-navigation|react-native-screens|react-native-tab-view|react-native-pager-view|react-native-safe-area-context|react-native-permissions|react-native-device-info)/)',
   ],
 };

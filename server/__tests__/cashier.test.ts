@@ -150,6 +150,18 @@ describe('cashier', () => {
     expect(again.error).not.toBe('');
   });
 
+  it('takes a payment code once: the same code cannot pay another order', async () => {
+    const first = await createOrder('10');
+    const second = await createOrder('10');
+    expect((await charge(first.orderNo, '134567890123456789')).errno).toBe('0');
+    const reused = await charge(second.orderNo, ' 134567890123456789 ');
+    expect(reused).toMatchObject({
+      errno: '4001',
+      error: '付款码已使用，请顾客刷新付款码后重新扫码',
+    });
+    expect((await charge(second.orderNo, '134567890123456780')).errno).toBe('0');
+  });
+
   it('refuses to charge a closed order', async () => {
     const closed = await call<{ body: OrderRow[] }>(service.url, '/order/list', {
       orderStatus: '-1',

@@ -53,11 +53,15 @@ const create: Handler = (params, { store, now }) => {
   if (refusal !== undefined) {
     return refusal;
   }
-  const wallet = walletOf((textParam(params, 'authCode') ?? '').trim());
+  const authCode = (textParam(params, 'authCode') ?? '').trim();
+  const wallet = walletOf(authCode);
   if (wallet === undefined) {
     return fail(Errno.badPaymentCode, '付款码无效，请重新扫码');
   }
-  store.orders.markPaid(order, wallet === 'wechat' ? '1' : '2', now);
+  if (store.orders.authCodeUsed(authCode)) {
+    return fail(Errno.badPaymentCode, '付款码已使用，请顾客刷新付款码后重新扫码');
+  }
+  store.orders.markPaid(order, wallet === 'wechat' ? '1' : '2', now, authCode);
   return ok({
     orderNo: order.orderNo,
     mainOrderNo: order.mainOrderNo,

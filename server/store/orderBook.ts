@@ -30,6 +30,8 @@ export interface OrderPage {
 /** The demo store's orders. */
 export class OrderBook {
   private readonly orders: OrderRecord[] = [];
+  /** A customer's payment code pays once: every code that paid an order. */
+  private readonly usedAuthCodes = new Set<string>();
   private lastSeq = 0;
 
   constructor() {
@@ -68,7 +70,13 @@ export class OrderBook {
     return record;
   }
 
-  markPaid(order: OrderRecord, payType: Exclude<PayType, ''>, now: number): void {
+  /** True once the payment code has paid an order. */
+  authCodeUsed(authCode: string): boolean {
+    return this.usedAuthCodes.has(authCode);
+  }
+
+  markPaid(order: OrderRecord, payType: Exclude<PayType, ''>, now: number, authCode: string): void {
+    this.usedAuthCodes.add(authCode);
     order.orderStatus = '2';
     order.payType = payType;
     order.paidAt = now;

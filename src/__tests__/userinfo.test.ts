@@ -86,7 +86,7 @@ describe('checkLogin', () => {
     });
     expect(session.assistantDetail).toMatchObject({ ...assistant, role: '3' });
     await Promise.resolve();
-    expect(session.clientIp).toBe('192.168.1.20\n');
+    expect(session.clientIp).toBe('192.168.1.20');
   });
 
   it.each([
@@ -107,7 +107,7 @@ describe('checkLogin', () => {
     'rejects a record with %s: the session is cleaned and the answer is false',
     async (_, record) => {
       const { UserInfo, logSink } = load(() => record);
-      UserInfo.shared.clientIp = '10.0.0.8\n';
+      UserInfo.shared.clientIp = '10.0.0.8';
       UserInfo.shared.privacyUrl = 'https://kept';
       const seen: boolean[] = [];
       await expect(UserInfo.shared.checkLogin((ok) => seen.push(ok))).resolves.toBe(false);
@@ -186,7 +186,7 @@ describe('clean', () => {
       env: '2',
       version: '',
       udid: '',
-      clientIp: '192.168.1.20\n',
+      clientIp: '192.168.1.20',
       privacyUrl: 'https://p',
       userUrl: 'https://u',
     });

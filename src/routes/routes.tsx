@@ -21,6 +21,18 @@ const table: Record<string, PageBuilder> = {
     () => import('../pages/member/home/member_home'),
     (page) => <page.MemberHome />,
   ),
+  '/shop/payment': lazyPage(
+    () => import('../pages/shop/payment/select_payment_page'),
+    (page, args) => <page.SelectPaymentPage arguments={args as ArgsMap} />,
+  ),
+  '/shop/result': lazyPage(
+    () => import('../pages/shop/result/payment_result_page'),
+    (page, args) => <page.PaymentResultPage arguments={args as ArgsMap} />,
+  ),
+  '/personal/orders': lazyPage(
+    () => import('../pages/personal/orders/order_index_page'),
+    (page, args) => <page.OrderIndexPage arguments={args as ArgsMap | undefined} />,
+  ),
   '/personal/Home': lazyPage(
     () => import('../pages/personal/home/personal_home'),
     (page) => <page.PersonalHome />,

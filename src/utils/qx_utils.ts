@@ -44,7 +44,10 @@ export const QxUtils = {
     return demoBuild;
   },
 
-  /** Reports the device's addresses, each followed by a line feed; "0.0.0.0" where there is none. */
+  /**
+   * Reports the device's addresses, one call each; "0.0.0.0" where there is none. The text is the
+   * bare address: it travels as the cashier's "clientIp".
+   */
   getIp(callback: (address: string) => void): void {
     listNetworkInterfaces().then(
       (interfaces) => {
@@ -65,7 +68,7 @@ export const QxUtils = {
           }
           for (const address of addresses) {
             if (address !== FALLBACK_ADDRESS) {
-              callback(address + '\n');
+              callback(address);
             }
           }
         }

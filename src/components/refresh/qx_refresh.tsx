@@ -5,7 +5,7 @@ import { RefreshController, type RefreshSettings } from './refresh_controller';
 import { RefreshFooter } from './refresh_footer';
 import { RefreshHeader } from './refresh_header';
 
-/** How long a pull-down shows its indicator before the page reloads. */
+/** How long a pull shows its indicator before the page loads. */
 const PULL_HOLD_MS = 1000;
 
 /**
@@ -19,6 +19,7 @@ export class Refresh implements RefreshSettings {
   enablePullUp = false;
   readonly controller = new RefreshController(this);
   private pullTimer: ReturnType<typeof setTimeout> | undefined;
+  private loadTimer: ReturnType<typeof setTimeout> | undefined;
 
   /** Ends a running refresh (completed, then idle) and a running load-more, whichever runs. */
   finish(): void {
@@ -40,8 +41,21 @@ export class Refresh implements RefreshSettings {
     };
   }
 
+  /** The pages' pull-up: the footer spinner is held for a second and ended before `load` runs. */
+  pullUpTo(load: () => void): void {
+    this.enablePullUp = true;
+    this.onLoadMore = () => {
+      clearTimeout(this.loadTimer);
+      this.loadTimer = setTimeout(() => {
+        this.finish();
+        load();
+      }, PULL_HOLD_MS);
+    };
+  }
+
   dispose(): void {
     clearTimeout(this.pullTimer);
+    clearTimeout(this.loadTimer);
     this.controller.dispose();
   }
 }

@@ -4,7 +4,7 @@ import { appbarImages } from '../../assets/appbar_images';
 import { scanImages } from '../../assets/scan_images';
 import { TITLE_BAR_HEIGHT } from '../../utils/bar_heights';
 import type { CanvasScale } from '../../utils/canvas';
-import { Colors, argb } from '../../utils/colors';
+import { argb, Colors } from '../../utils/colors';
 import { ImageView } from '../../platform/image_view';
 
 const TITLE = '扫描顾客二维码';
@@ -94,7 +94,7 @@ export const ScanOtherView = {
 const styles = StyleSheet.create({
   titleBar: { height: TITLE_BAR_HEIGHT, flexDirection: 'row', alignItems: 'center' },
   titleBox: { alignItems: 'center', justifyContent: 'center' },
-  title: { color: argb(0xffffffff), fontWeight: '600' },
+  title: { color: Colors.white, fontWeight: '600' },
   back: { justifyContent: 'center', alignItems: 'center', backgroundColor: argb(0x00ffffff) },
   guide: { alignItems: 'center' },
   overlay: {

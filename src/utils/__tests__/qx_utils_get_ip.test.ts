@@ -23,7 +23,7 @@ describe('QxUtils.getIp', () => {
     [
       'two interfaces, the second with one IPv4 address, which comes last',
       [nic('rmnet0', '10.64.2.7', '2408:8456:1::7'), nic('wlan0', '192.168.1.20')],
-      ['10.64.2.7\n', '2408:8456:1::7\n', '192.168.1.20\n'],
+      ['10.64.2.7', '2408:8456:1::7', '192.168.1.20'],
     ],
     [
       'loopback and link-local addresses, and interfaces holding only those',
@@ -32,19 +32,19 @@ describe('QxUtils.getIp', () => {
         nic('wlan0', 'fe80::1c2b:3ff:fe4d:5e6f', '169.254.10.3', '192.168.1.20', 'FE80::2'),
         nic('p2p0', '169.254.7.7'),
       ],
-      ['192.168.1.20\n'],
+      ['192.168.1.20'],
     ],
     ['only loopback: as no interface', [nic('lo', '127.0.1.1', '::1')], ['0.0.0.0']],
     [
       '"0.0.0.0" addresses skipped',
       [nic('eth0', '0.0.0.0', '10.0.0.8'), nic('tun0', '0.0.0.0')],
-      ['10.0.0.8\n'],
+      ['10.0.0.8'],
     ],
-    ['IPv6 only', [nic('wlan0', '2408:8207:1851:a0c0::1')], ['2408:8207:1851:a0c0::1\n']],
+    ['IPv6 only', [nic('wlan0', '2408:8207:1851:a0c0::1')], ['2408:8207:1851:a0c0::1']],
     [
       'a later interface without addresses reports "0.0.0.0" last',
       [nic('wlan0', '192.168.1.20'), nic('eth1'), nic('eth2', '10.0.0.9'), nic('eth3')],
-      ['192.168.1.20\n', '0.0.0.0', '10.0.0.9\n', '0.0.0.0'],
+      ['192.168.1.20', '0.0.0.0', '10.0.0.9', '0.0.0.0'],
     ],
   ])('%s', async (_case, interfaces, calls) => {
     listed.mockResolvedValueOnce(interfaces);

@@ -3,7 +3,7 @@ import { collectionImages } from '../../../assets/collection_images';
 import { commonImages } from '../../../assets/common_images';
 import { AppBarCustom } from '../../../components/appbar/qx_app_bar';
 import type { CanvasScale } from '../../../utils/canvas';
-import { Colors, argb } from '../../../utils/colors';
+import { argb, Colors } from '../../../utils/colors';
 import type { CollectionRow } from './shop_collection_vm';
 import { ImageView } from '../../../platform/image_view';
 
@@ -74,7 +74,7 @@ export const CollectionOtherView = {
 };
 
 const styles = StyleSheet.create({
-  title: { color: argb(0xffffffff) },
+  title: { color: Colors.white },
   background: { ...StyleSheet.absoluteFill },
   rest: { flex: 1, backgroundColor: Colors.pageBackground },
   row: { flexDirection: 'row', alignItems: 'center', borderBottomColor: argb(0xffededed) },

@@ -12,7 +12,7 @@ import {
 import { useViewModel } from '../../../baseClass/view_model';
 import { useNavBarHeight } from '../../../utils/bar_heights';
 import { useCanvas } from '../../../utils/canvas';
-import { Colors, argb } from '../../../utils/colors';
+import { argb, Colors } from '../../../utils/colors';
 import type { ArgsMap } from '../../../utils/route_args';
 import { useTapGuard } from '../../../utils/tap_guard';
 import { useKeyboardLift } from '../../../utils/use_keyboard_lift';
@@ -89,7 +89,7 @@ export function CouponCollectionPage({ arguments: args }: { arguments: ArgsMap }
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.pageBackground },
   body: { flex: 1 },
-  card: { backgroundColor: argb(0xffffffff), overflow: 'hidden' },
+  card: { backgroundColor: Colors.white, overflow: 'hidden' },
   button: { alignItems: 'center', justifyContent: 'center' },
   buttonText: { fontWeight: '500' },
   appBar: { position: 'absolute', top: 0, left: 0, right: 0 },

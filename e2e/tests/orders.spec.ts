@@ -1,0 +1,254 @@
+import type { Page } from '@playwright/test';
+import { seedAccounts } from '../../server/seed/accounts';
+import { moduleList } from '../../server/seed/modules';
+import type { RunningService } from '../../server/service';
+import {
+  expect,
+  harnessBack,
+  openHarness,
+  phone,
+  serviceFault,
+  serviceRequests,
+  test,
+} from '../fixtures';
+
+const cards = (page: Page) => phone(page).getByTestId(/^order-item-/);
+
+/** Marks the requests this file sends itself, which the module's are told apart from. */
+const PROBE_DEVICE = 'e2e-probe';
+
+async function bodiesSent(service: RunningService, path: string): Promise<unknown[]> {
+  return (await serviceRequests(service))
+    .filter((r) => r.path === path && r.headers.deviceUUID !== PROBE_DEVICE)
+    .map((r) => r.body);
+}
+
+/** One page of a list, straight from the service. */
+async function listPage(service: RunningService, orderStatus: string, page: number) {
+  const { accessToken, refreshToken } = seedAccounts.demo;
+  const response = await fetch(`${service.url}/order/list`, {
+    method: 'POST',
+    headers: {
+      'content-type': 'application/json',
+      accessToken,
+      refreshToken,
+      deviceClientType: 'ios',
+      deviceVersion: '',
+      deviceUUID: PROBE_DEVICE,
+    },
+    body: JSON.stringify({ orderStatus, limit: 10, page }),
+  });
+  const answer = (await response.json()) as { data: { body: { orderNo: string }[] } };
+  return answer.data.body.map((order) => order.orderNo);
+}
+
+/** The shop home's "我的订单" entrance: the lists on "全部". */
+async function openOrders(page: Page, service: RunningService) {
+  await openHarness(page, service);
+  await phone(page).getByText('我的订单', { exact: true }).first().click();
+  await expect(cards(page).first()).toBeVisible();
+}
+
+async function swipe(page: Page, direction: 'left' | 'right') {
+  const box = (await phone(page).getByTestId('order-list').boundingBox())!;
+  const [from, to] = direction === 'left' ? [box.width - 30, 30] : [30, box.width - 30];
+  await page.mouse.move(box.x + from, box.y + 200);
+  await page.mouse.down();
+  await page.mouse.move(box.x + to, box.y + 210, { steps: 15 });
+  await page.mouse.up();
+}
+
+const selectedTab = (page: Page, name: string) =>
+  phone(page).getByRole('tab', { name, selected: true });
+
+test('the lists page ten orders at a time: the end of the list adds the next ten, a pull-down starts again', async ({
+  page,
+  service,
+}) => {
+  await openOrders(page, service);
+  await expect(selectedTab(page, '全部')).toBeVisible();
+  const [first, second] = [await listPage(service, '1', 1), await listPage(service, '1', 2)];
+  await expect(phone(page).getByTestId(`order-item-${first[0]}`)).toBeVisible();
+  const list = phone(page).getByTestId('order-list');
+  const scrollTo = (where: 'top' | 'end') =>
+    list.evaluate((element, to) => {
+      element.scrollTop = to === 'top' ? 0 : element.scrollHeight;
+    }, where);
+  await scrollTo('end');
+  await expect(phone(page).getByTestId(`order-item-${second[9]}`)).toHaveCount(0);
+  await expect
+    .poll(() => bodiesSent(service, '/order/list'), { timeout: 3000 })
+    .toEqual([
+      { orderStatus: '1', limit: 10, page: 1 },
+      { orderStatus: '1', limit: 10, page: 2 },
+    ]);
+  await scrollTo('end');
+  await expect(phone(page).getByTestId(`order-item-${second[9]}`)).toBeVisible();
+
+  await scrollTo('top');
+  await expect(phone(page).getByTestId(`order-item-${first[0]}`)).toBeVisible();
+  const box = (await list.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + 100);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width / 2, box.y + 400, { steps: 12 });
+  await page.mouse.up();
+  await expect(phone(page).locator('[data-testid="refresh-header"][aria-busy="true"]')).toHaveCount(
+    1,
+  );
+  await expect
+    .poll(async () => (await bodiesSent(service, '/order/list')).at(-1), { timeout: 3000 })
+    .toEqual({ orderStatus: '1', limit: 10, page: 1 });
+});
+
+test('a list without orders shows "暂无订单"', async ({ page, service }) => {
+  await serviceFault(service, {
+    path: '/order/list',
+    rawBody: JSON.stringify({ errno: '0', error: '', data: { body: [] } }),
+  });
+  await openHarness(page, service);
+  await phone(page).getByText('我的订单', { exact: true }).first().click();
+  await expect(phone(page).getByText('暂无订单')).toBeVisible();
+  await expect(cards(page)).toHaveCount(0);
+});
+
+test('the personal home opens the lists on the state it names', async ({ page, service }) => {
+  await openHarness(page, service);
+  await phone(page).getByRole('tab', { name: '我的', exact: true }).click();
+  await phone(page).getByRole('button', { name: '已关闭' }).click();
+  await expect(selectedTab(page, '已关闭')).toBeVisible();
+  await expect
+    .poll(() => bodiesSent(service, '/order/list'))
+    .toEqual([{ orderStatus: '-1', limit: 10, page: 1 }]);
+});
+
+test('a swipe changes the tab, and each tab shown makes its list anew', async ({
+  page,
+  service,
+}) => {
+  await openOrders(page, service);
+  await swipe(page, 'left');
+  await expect(selectedTab(page, '已完成')).toBeVisible();
+  await swipe(page, 'right');
+  await expect(selectedTab(page, '全部')).toBeVisible();
+  await phone(page).getByRole('tab', { name: '待支付' }).click();
+  await expect(selectedTab(page, '待支付')).toBeVisible();
+  await expect
+    .poll(async () =>
+      (await bodiesSent(service, '/order/list')).map(
+        (body) => (body as { orderStatus: string }).orderStatus,
+      ),
+    )
+    .toEqual(['1', '2', '1', '0']);
+});
+
+test('a completed order opens the order detail, not the payment', async ({ page, service }) => {
+  await openOrders(page, service);
+  const [newest] = await listPage(service, '1', 1);
+  const card = phone(page).getByTestId(`order-item-${newest}`);
+  await card.click();
+  await expect(card).toBeHidden();
+  await expect(phone(page).getByText('仍需付款')).toHaveCount(0);
+  expect(await bodiesSent(service, '/cashier/confirm')).toEqual([]);
+});
+
+test.describe('an unpaid order from "待支付"', () => {
+  async function openFirstUnpaid(page: Page, service: RunningService) {
+    await openOrders(page, service);
+    await phone(page).getByRole('tab', { name: '待支付' }).click();
+    const [orderNo] = await listPage(service, '0', 1);
+    await phone(page).getByTestId(`order-item-${orderNo}`).click();
+    await expect(phone(page).getByText('仍需付款')).toBeVisible();
+    return orderNo;
+  }
+
+  test('opens the payment page with its detail, and a double tap sends one confirm', async ({
+    page,
+    service,
+  }) => {
+    const orderNo = await openFirstUnpaid(page, service);
+    await expect(phone(page).getByText('测试门店', { exact: true })).toBeVisible();
+    await expect(phone(page).getByTestId('sale-amount')).not.toHaveText('--');
+    expect(await bodiesSent(service, '/order/detail')).toEqual([{ orderNo }]);
+    expect(await bodiesSent(service, '/order/create')).toEqual([]);
+    await serviceFault(service, { path: '/cashier/confirm', delayMs: 800 });
+    await phone(page).getByRole('button', { name: '扫描顾客微信付款码' }).dblclick();
+    await expect(phone(page).getByText('加载中')).toBeVisible();
+    await expect(phone(page).getByText('加载中')).toHaveCount(0, { timeout: 5000 });
+    expect(await bodiesSent(service, '/cashier/confirm')).toEqual([{ outTradeNo: `P${orderNo}` }]);
+  });
+
+  test('a confirm that finds it paid shows "已支付" and scans nothing', async ({
+    page,
+    service,
+  }) => {
+    await openFirstUnpaid(page, service);
+    await serviceFault(service, {
+      path: '/cashier/confirm',
+      rawBody: JSON.stringify({ errno: '0', error: '', data: { status: '2' } }),
+    });
+    await phone(page).getByRole('button', { name: '扫描顾客支付宝付款码' }).click();
+    await expect(phone(page).getByText('已支付', { exact: true })).toBeVisible();
+    await expect(phone(page).getByText('仍需付款')).toBeVisible();
+  });
+
+  test('whose detail cannot be loaded closes the payment page after 2 s', async ({
+    page,
+    service,
+  }) => {
+    await serviceFault(service, { path: '/order/detail', errno: '2002', error: '订单不存在' });
+    await openFirstUnpaid(page, service);
+    await page.waitForTimeout(1500);
+    await expect(phone(page).getByText('仍需付款')).toBeVisible();
+    await expect(phone(page).getByText('仍需付款')).toBeHidden({ timeout: 2000 });
+    await expect(selectedTab(page, '待支付')).toBeVisible();
+  });
+});
+
+test.describe('the payment result page', () => {
+  /** The shop home's first entrance leads to the result page with the given query. */
+  async function openResult(page: Page, service: RunningService, query: string) {
+    const modules = moduleList(service.url) as {
+      body: { child: { label: string; child: { url: string }[] }[] }[];
+    };
+    const entrances = modules.body[0].child.find((block) => block.label === 'functionlist')!;
+    entrances.child[0].url = `qxs://pagelet/shop/result?${query}`;
+    await serviceFault(service, {
+      path: '/access/modulelist',
+      count: 100,
+      rawBody: JSON.stringify({ errno: '0', error: '', data: modules }),
+    });
+    await openHarness(page, service);
+    await phone(page).getByText('扫码收款', { exact: true }).click();
+    await expect(phone(page).getByText('我要收款')).toBeVisible();
+  }
+
+  test('after a success: refuses the back key; "查看订单" leaves the all-orders page over the root only', async ({
+    page,
+    service,
+  }) => {
+    await openResult(page, service, 'payState=0&saleAmount=9.90');
+    await expect(phone(page).getByText('支付成功')).toBeVisible();
+    await expect(phone(page).getByTestId('sale-amount')).toHaveText('9.90');
+    expect(await harnessBack(page)).toBe(true);
+    await expect(phone(page).getByText('支付成功')).toBeVisible();
+    await phone(page).getByRole('button', { name: '查看订单' }).click();
+    await expect(selectedTab(page, '全部')).toBeVisible();
+    expect(await harnessBack(page)).toBe(true);
+    await expect(phone(page).getByText('测试连锁(测试门店)')).toBeVisible();
+    await expect(phone(page).getByText('我要收款')).toHaveCount(0);
+  });
+
+  test('after a failure: "支付失败"; "重新支付" and the bar\'s back arrow close it', async ({
+    page,
+    service,
+  }) => {
+    await openResult(page, service, 'payState=1&saleAmount=9.90');
+    await expect(phone(page).getByText('支付失败')).toBeVisible();
+    await phone(page).getByRole('button', { name: '重新支付' }).click();
+    await expect(phone(page).getByText('我要收款')).toHaveCount(0);
+    await phone(page).getByText('扫码收款', { exact: true }).click();
+    await phone(page).getByRole('button', { name: '返回', exact: true }).click();
+    await expect(phone(page).getByText('我要收款')).toHaveCount(0);
+    await expect(phone(page).getByText('测试连锁(测试门店)')).toBeVisible();
+  });
+});

@@ -1,0 +1,43 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { OrderApi } from '../../../../api/order_api';
+import { renderPageInStack } from '../../../../test_support/page_in_stack';
+import type { ArgsMap } from '../../../../utils/route_args';
+import { OrderIndexPage } from '../order_index_page';
+
+jest.mock('../../../../api/order_api', () => ({ OrderApi: { orderList: jest.fn() } }));
+
+const orderList = jest.mocked(OrderApi.orderList);
+const filtersAsked = () => orderList.mock.calls.map(([params]) => params.orderStatus);
+
+async function open(args?: ArgsMap) {
+  await renderPageInStack(() => <OrderIndexPage arguments={args} />);
+}
+
+beforeEach(() => orderList.mockReset());
+
+describe('OrderIndexPage', () => {
+  it.each<[string, ArgsMap | undefined, string, string]>([
+    ['index 1', { index: 1 }, '全部', '1'],
+    ['index 2', { index: 2 }, '已完成', '2'],
+    ['index 0', { index: 0 }, '待支付', '0'],
+    ['index -1', { index: -1 }, '已关闭', '-1'],
+    ['no arguments', undefined, '全部', '1'],
+    ['no "index"', { type: '0' }, '全部', '1'],
+    ['index 5', { index: 5 }, '全部', '1'],
+    ['index as text', { index: '0' }, '全部', '1'],
+  ])('%s selects its tab and loads its list', async (_case, args, title, filter) => {
+    await open(args);
+    expect(screen.getByRole('tab', { name: title, selected: true })).toBeTruthy();
+    expect(screen.getAllByRole('tab', { selected: true })).toHaveLength(1);
+    expect(filtersAsked()).toEqual([filter]);
+  });
+
+  it('makes a new list page each time a tab is shown', async () => {
+    await open({ index: 1 });
+    await fireEvent.press(screen.getByRole('tab', { name: '待支付' }));
+    expect(screen.getByRole('tab', { name: '待支付', selected: true })).toBeTruthy();
+    await fireEvent.press(screen.getByRole('tab', { name: '全部' }));
+    expect(filtersAsked()).toEqual(['1', '0', '1']);
+    expect(orderList.mock.calls.map(([params]) => params.page)).toEqual([1, 1, 1]);
+  });
+});

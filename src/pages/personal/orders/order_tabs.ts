@@ -1,0 +1,25 @@
+import type { ComponentType } from 'react';
+import { OrderAllPage, OrderClosedPage, OrderDonePage, OrderWaitPayPage } from './order_list_page';
+
+export interface OrderTab {
+  key: string;
+  title: string;
+  /** The list filter code this tab shows, as the "index" argument names it. */
+  index: number;
+  page: ComponentType;
+}
+
+/** The four tabs, in order. */
+export const ORDER_TABS: readonly OrderTab[] = [
+  { key: 'all', title: '全部', index: 1, page: OrderAllPage },
+  { key: 'done', title: '已完成', index: 2, page: OrderDonePage },
+  { key: 'waitPay', title: '待支付', index: 0, page: OrderWaitPayPage },
+  { key: 'closed', title: '已关闭', index: -1, page: OrderClosedPage },
+];
+
+/** The tab to open on: the one whose filter code "index" names; "全部" for anything else. */
+export function initialTabIndex(index: unknown): number {
+  const position =
+    typeof index === 'number' ? ORDER_TABS.findIndex((tab) => tab.index === index) : -1;
+  return Math.max(position, 0);
+}

@@ -1,0 +1,27 @@
+import type { ApiCallback, Envelope } from '../../../api/base_api';
+
+/**
+ * The two callbacks of one call, of which only the first to run counts: the pipeline reports a
+ * success callback that threw through the failure callback as well, and a payment must not be
+ * handled twice.
+ */
+export function firstOutcome(
+  onSuccess: ApiCallback,
+  onFailure: ApiCallback,
+): [ApiCallback, ApiCallback] {
+  let settled = false;
+  const once =
+    (callback: ApiCallback): ApiCallback =>
+    (envelope: Envelope) => {
+      if (!settled) {
+        settled = true;
+        callback(envelope);
+      }
+    };
+  return [once(onSuccess), once(onFailure)];
+}
+
+/** The local failure envelope stands for an answer that never arrived or could not be read. */
+export function isNoAnswer(envelope: Envelope): boolean {
+  return envelope.errno === -1;
+}
