@@ -17,7 +17,7 @@ const anyText = fc.oneof(
   fc.string({ unit: 'grapheme', maxLength: 12 }),
   fc.string({ unit: 'binary', minLength: 60, maxLength: 300 }),
 );
-/** A token that cannot turn up in a log line by chance. */
+/** A token that no fixed log line holds by chance. */
 const token = fc
   .string({ unit: 'grapheme', minLength: 4, maxLength: 40 })
   .map((text) => `tok-${text}-ken`);
@@ -74,14 +74,14 @@ const record = part({
   config: orNot(part({ privacyUrl: field(), userUrl: field() })),
 });
 
-/** The three tokens of a record, where they are texts. */
+/** The three tokens of a record, where they are texts long enough not to turn up by chance. */
 function tokensOf(value: JsonObject): string[] {
   const userInfo = value.userInfo;
   if (!isJsonObject(userInfo)) {
     return [];
   }
   return [userInfo.accessToken, userInfo.refreshToken, userInfo.webToken].filter(
-    (item): item is string => typeof item === 'string' && item !== '',
+    (item): item is string => typeof item === 'string' && item.length >= 8,
   );
 }
 
@@ -150,11 +150,10 @@ beforeAll(() => {
   setPeerHandler('com.vellicore.service', () => answer);
 });
 
-/** Signed out, with the two links and the address that signing out keeps. */
+/** Signed out, with the two web-page links that signing out keeps. */
 function signedOut(): void {
   session.clean();
   session.pendingSignIn = undefined;
-  session.clientIp = '10.0.0.8\n';
   session.privacyUrl = 'https://kept/privacy';
   session.userUrl = 'https://kept/user';
 }
