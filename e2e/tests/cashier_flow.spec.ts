@@ -47,7 +47,6 @@ async function payWith(page: Page, button: string, code: string) {
 }
 
 test.describe('the cashier flow through the scanner', () => {
-
   test('a card, an amount, a WeChat code: paid, and "查看订单" shows the new order on top, completed', async ({
     page,
     service,

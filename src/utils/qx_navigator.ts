@@ -9,6 +9,7 @@ import { qxLog } from './qx_log';
 
 const MODULE_PREFIX = 'qxs://pagelet';
 const SCAN_PREFIX = 'qxs://pagelet/scan';
+const SCAN_ROUTE = '/scan';
 const HOST_PREFIXES = ['qxs://native', 'http://', 'https://'];
 const ALL_ORDERS_LINK = 'qxs://pagelet/personal/orders?type=0';
 
@@ -68,10 +69,18 @@ export const QxNavigator = {
     }
     const map = args ?? {};
     url.searchParams.forEach((value, key) => {
-      map[key] = value;
+      // Defined rather than assigned, so that "__proto__" is kept as a parameter like any other.
+      Object.defineProperty(map, key, {
+        value,
+        writable: true,
+        enumerable: true,
+        configurable: true,
+      });
     });
     map.cb_function = callback ?? doNothing;
-    if (link.startsWith(SCAN_PREFIX)) {
+    // A link whose path reads as the scan page's ("qxs://pagelet\scan", "qxs://pagelet/./scan",
+    // "qxs://pagelet:443/scan") is a scan link too: the scan page opens only after the camera check.
+    if (link.startsWith(SCAN_PREFIX) || url.pathname === SCAN_ROUTE) {
       let opened = false;
       await QxUtils.checkPermissionCamera((granted) => {
         if (!granted) {

@@ -63,6 +63,18 @@ describe('QxNavigator.push: module links', () => {
     built.mockRestore();
   });
 
+  it('keeps a query key "__proto__" as an argument like any other', async () => {
+    await push('qxs://pagelet/?__proto__=x&type=1');
+    const args = routeArgsAt(-1) as ArgsMap;
+    expect(Object.entries(args)).toEqual(
+      expect.arrayContaining([
+        ['__proto__', 'x'],
+        ['type', '1'],
+      ]),
+    );
+    expect(Object.getPrototypeOf(args)).toBe(Object.prototype);
+  });
+
   it.each<[string, ArgsMap | undefined]>([
     ['no map', undefined],
     ['a map', { keep: 1 }],
@@ -97,6 +109,21 @@ describe('QxNavigator.push: scan links', () => {
     expect(stackNames()).toEqual([ROOT_ROUTE]);
     expect(logLines()).toContain('检测权限granted');
   });
+
+  it.each([
+    'qxs://pagelet\\scan?type=code',
+    'qxs://pagelet/./scan?type=code',
+    'qxs://pagelet:443/scan?type=code',
+  ])(
+    '%s, whose path reads as the scan page’s, goes through the camera check and the dispatcher too',
+    async (link) => {
+      const callback = jest.fn();
+      await push(link, {}, callback);
+      expect(logLines()).toContain('检测权限granted');
+      expect(dispatcher.mock.calls).toEqual([[{ type: 'code', cb_function: callback }]]);
+      expect(stackNames()).toEqual([ROOT_ROUTE]);
+    },
+  );
 
   it('does nothing when the camera permission is refused', async () => {
     allowCamera('denied');
