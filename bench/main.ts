@@ -3,9 +3,13 @@ import { parseArgs } from 'node:util';
 import { FigureBook } from './figure_book';
 import { benchFirstScreen } from './first_screen.bench';
 import { benchMemberPoll } from './member_poll.bench';
+import { benchOrderList } from './order_list.bench';
+import { benchScan } from './scan.bench';
 
 const LOADS = 15;
 const POLL_RUNS = 3;
+const SCAN_RUNS = 10;
+const ORDER_LIST_RUNS = 5;
 const MEMBER_COUNTS = [500, 5000];
 
 /** BENCH_RUNS=n repeats every figure n times instead. */
@@ -29,6 +33,8 @@ async function main(): Promise<void> {
   const started = Date.now();
   const book = new FigureBook();
   await benchFirstScreen(book, repetitions(LOADS));
+  await benchScan(book, repetitions(SCAN_RUNS));
+  await benchOrderList(book, repetitions(ORDER_LIST_RUNS));
   for (const members of MEMBER_COUNTS) {
     await benchMemberPoll(book, members, repetitions(POLL_RUNS));
   }

@@ -1,4 +1,4 @@
-/* global MessageChannel, Response */
+/* global MessageChannel, XMLHttpRequest */
 // Loaded into the page before the app, for the member-polling benchmark only.
 // - Counts, per React commit, the member rows whose host element was rendered again (a row that
 //   bailed out keeps the very same props object), and notes how many members the member list
@@ -26,27 +26,27 @@
   };
   window.__bench = stats;
 
-  const readText = Response.prototype.text;
-  Response.prototype.text = function text() {
-    const read = readText.call(this);
-    if (this.url.endsWith('/assistant/chatlist')) {
-      read.then(() => {
-        // A task after the body: the module has handled the answer (in promise callbacks) by
-        // then. A message port, since the benchmark fakes the timers.
-        const channel = new MessageChannel();
-        channel.port1.onmessage = () => {
-          stats.answersRead += 1;
-          commitsAtRead = stats.commits;
-          for (let index = readers.length - 1; index >= 0; index--) {
-            if (stats.answersRead > readers[index].count) {
-              readers.splice(index, 1)[0].resolve();
-            }
-          }
-        };
-        channel.port2.postMessage(null);
-      });
+  const answered = () => {
+    // A task after the answer: the module has handled it (in its load handler and the promise
+    // callbacks after it) by then. A message port, since the benchmark fakes the timers.
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      stats.answersRead += 1;
+      commitsAtRead = stats.commits;
+      for (let index = readers.length - 1; index >= 0; index--) {
+        if (stats.answersRead > readers[index].count) {
+          readers.splice(index, 1)[0].resolve();
+        }
+      }
+    };
+    channel.port2.postMessage(null);
+  };
+  const open = XMLHttpRequest.prototype.open;
+  XMLHttpRequest.prototype.open = function watchedOpen(method, url, ...rest) {
+    if (String(url).endsWith('/assistant/chatlist')) {
+      this.addEventListener('load', answered);
     }
-    return read;
+    return open.call(this, method, url, ...rest);
   };
 
   const HOST_COMPONENT = 5;

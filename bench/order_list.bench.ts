@@ -1,9 +1,9 @@
 import type { Browser, Page } from '@playwright/test';
 import path from 'node:path';
 import { type RunningService, startService } from '../server/service';
-import { launchChromium, median } from './browser';
+import { launchChromium } from './browser';
+import type { FigureBook } from './figure_book';
 
-const RUNS = Number(process.env.BENCH_RUNS ?? 10);
 const PAGE_SIZE = 10;
 const FOOTER_HEIGHT = 60;
 const LENGTHS = [10, 5000];
@@ -152,52 +152,45 @@ async function measure(browser: Browser, service: RunningService, length: number
   }
 }
 
-const stats = (values: number[]) =>
-  `min ${Math.min(...values).toFixed(1)} / median ${median(values).toFixed(1)} / max ${Math.max(...values).toFixed(1)}`;
-
-async function main(): Promise<void> {
-  const service = await startService({ port: 0, webRoot: path.join(root, 'dist') });
+/** A page of orders appended to lists of 10 and of 5,000: the time it takes and the cards mounted. */
+export async function benchOrderList(book: FigureBook, runs: number): Promise<void> {
+  const service = await startService({ port: 0, webRoot: path.join(root, 'dist-bench-module') });
   const browser = await launchChromium();
   try {
-    const samples = new Map<number, Sample[]>();
-    for (let run = 0; run < RUNS; run++) {
+    const samples = new Map<number, Sample[]>(LENGTHS.map((length) => [length, []]));
+    for (let run = 0; run < runs; run++) {
       for (const length of LENGTHS) {
-        samples.set(length, [
-          ...(samples.get(length) ?? []),
-          await measure(browser, service, length),
-        ]);
+        samples.get(length)?.push(await measure(browser, service, length));
       }
     }
-    console.log(
-      `order list, one page of ${PAGE_SIZE} appended, ${RUNS} runs each (list answer read → first new row on screen):`,
+    book.section(
+      `order list, one page of ${PAGE_SIZE} appended, ${runs} runs each (list answer read → first new card on screen)`,
     );
+    const [shortest] = LENGTHS;
     for (const length of LENGTHS) {
-      const runs = samples.get(length) as Sample[];
-      const screens = runs.map((sample) => sample.rowsMounted / sample.rowsPerScreen);
-      console.log(
-        `  at ${String(length).padStart(4)} orders: append ms ${stats(runs.map((s) => s.appendMs))}`,
+      const taken = samples.get(length) as Sample[];
+      book.add(
+        `order_list.${length}.append`,
+        `${length} orders shown: append a page`,
+        taken.map((sample) => sample.appendMs),
+        'ms',
+        length === shortest ? undefined : `order_list.${shortest}.append`,
       );
-      console.log(
-        `                   rows mounted ${stats(runs.map((s) => s.rowsMounted))}` +
-          ` (${stats(screens)} screens of ${runs[0].rowsPerScreen.toFixed(2)} rows)`,
+      book.add(
+        `order_list.${length}.cards_mounted`,
+        `${length} orders shown: cards mounted`,
+        taken.map((sample) => sample.rowsMounted),
+        'cards',
+      );
+      book.add(
+        `order_list.${length}.screens_mounted`,
+        `${length} orders shown: cards mounted, in screens`,
+        taken.map((sample) => sample.rowsMounted / sample.rowsPerScreen),
+        'screens',
       );
     }
-    const append = (length: number) =>
-      median((samples.get(length) as Sample[]).map((sample) => sample.appendMs));
-    const mostScreens = Math.max(
-      ...[...samples.values()].flat().map((sample) => sample.rowsMounted / sample.rowsPerScreen),
-    );
-    console.log(
-      `  append at 5000 : append at 10 (medians) ×${(append(5000) / append(10)).toFixed(2)} (goal ≤ 1.5);` +
-        ` most rows mounted ${mostScreens.toFixed(2)} screens (goal ≤ 3)`,
-    );
   } finally {
     await browser.close();
     await service.close();
   }
 }
-
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exit(1);
-});

@@ -1,16 +1,16 @@
-/* global Response, performance, MutationObserver, Element */
+/* global XMLHttpRequest, performance, MutationObserver, Element */
 // Loaded into the page before the app: when each "/order/list" answer has been read, and when
 // each order card first appears on screen, both on the page's own clock.
 (() => {
   const stats = { answered: [], appeared: {} };
   window.__orders = stats;
-  const read = Response.prototype.text;
-  Response.prototype.text = async function text() {
-    const body = await read.call(this);
-    if (this.url.endsWith('/order/list')) {
-      stats.answered.push(performance.now());
+  const open = XMLHttpRequest.prototype.open;
+  XMLHttpRequest.prototype.open = function watchedOpen(method, url, ...rest) {
+    if (String(url).endsWith('/order/list')) {
+      // Registered before the module's own handler, so it runs just before the answer is used.
+      this.addEventListener('load', () => stats.answered.push(performance.now()));
     }
-    return body;
+    return open.call(this, method, url, ...rest);
   };
   const note = (element) => {
     const id = element.getAttribute('data-testid');

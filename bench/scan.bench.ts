@@ -1,12 +1,12 @@
-import { type Browser, chromium } from '@playwright/test';
-import { execFileSync } from 'node:child_process';
+import type { Browser } from '@playwright/test';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { fakeCameraSwitches, writeQrCodeVideo } from '../e2e/fake_camera';
 import { startService } from '../server/service';
+import { launchChromium } from './browser';
+import type { FigureBook } from './figure_book';
 
-const RUNS = Number(process.env.BENCH_RUNS ?? 10);
 const root = path.resolve(__dirname, '..');
 /** What the fake camera shows; the plain scan ("核销验证") hands an address to the host. */
 const ADDRESS = 'https://help.test/scan-bench';
@@ -111,56 +111,64 @@ async function oneRun(browser: Browser, url: string): Promise<Run> {
   };
 }
 
-function spread(values: number[]): string {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  const median = sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-  const ms = (value: number) => `${value.toFixed(1)} ms`;
-  return `min ${ms(sorted[0])}  median ${ms(median)}  max ${ms(sorted[sorted.length - 1])}`;
-}
-
-async function main(): Promise<void> {
+/**
+ * The scanner: the first screen loads none of it; a tap opens the scan page and the live camera
+ * preview; a code the fake camera shows reaches the page's callback.
+ */
+export async function benchScan(book: FigureBook, runs: number): Promise<void> {
   const folder = mkdtempSync(path.join(tmpdir(), 'qx-scan-bench-'));
   const video = path.join(folder, 'code.y4m');
   writeQrCodeVideo(ADDRESS, video);
-  const service = await startService({ port: 0, webRoot: path.join(root, 'dist') });
-  const executablePath =
-    process.env.CHROMIUM_PATH ?? execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
-  const browser = await chromium.launch({
-    executablePath,
-    args: ['--disable-background-networking', '--no-first-run', ...fakeCameraSwitches(video)],
-  });
+  const service = await startService({ port: 0, webRoot: path.join(root, 'dist-bench-module') });
+  const browser = await launchChromium(fakeCameraSwitches(video));
   try {
-    const runs: Run[] = [];
-    for (let run = 0; run < RUNS; run++) {
-      runs.push(await oneRun(browser, `${service.url}/`));
+    const taken: Run[] = [];
+    for (let run = 0; run < runs; run++) {
+      taken.push(await oneRun(browser, `${service.url}/`));
     }
-    const leaked = runs.flatMap((run) => run.firstScreenFiles.filter((f) => SCANNER_FILES.test(f)));
+    const leaked = taken.flatMap((run) =>
+      run.firstScreenFiles.filter((f) => SCANNER_FILES.test(f)),
+    );
     if (leaked.length > 0) {
       throw new Error(`the first screen loaded scanner files: ${[...new Set(leaked)].join(', ')}`);
     }
-    const scannerFiles = [...new Set(runs.flatMap((run) => run.scannerFiles))].sort();
+    const scannerFiles = [...new Set(taken.flatMap((run) => run.scannerFiles))].sort();
     if (!scannerFiles.some((file) => file.endsWith('.wasm'))) {
       throw new Error('opening the scanner loaded no decoder: the measurement did not happen');
     }
-    console.log(`scanner, ${RUNS} runs in a fresh page each (fake camera showing a QR code):`);
-    console.log(
-      `  first screen: ${runs[0].firstScreenFiles.length} files, none of the decoder or the scan page`,
+    book.section(`scanner, ${runs} runs in a fresh page each (fake camera showing a QR code)`);
+    book.add(
+      'scan.first_screen_scanner_files',
+      'scanner files the first screen loads',
+      taken.map(() => 0),
+      'files',
     );
     console.log(
       `  loaded on opening the scanner: ${scannerFiles.map((f) => path.basename(f)).join(', ')}`,
     );
-    console.log(
-      `  tap on "核销验证" → scan page on screen    ${spread(runs.map((r) => r.tapToPageMs))}`,
+    book.add(
+      'scan.tap_to_page',
+      'tap on "核销验证" → scan page on screen',
+      taken.map((r) => r.tapToPageMs),
+      'ms',
     );
-    console.log(
-      `  tap on "核销验证" → live camera preview    ${spread(runs.map((r) => r.tapToPreviewMs))}`,
+    book.add(
+      'scan.tap_to_preview',
+      'tap on "核销验证" → live camera preview',
+      taken.map((r) => r.tapToPreviewMs),
+      'ms',
     );
-    console.log(
-      `  live preview → decoder found the code   ${spread(runs.map((r) => r.previewToDecodedMs))}`,
+    book.add(
+      'scan.preview_to_decoded',
+      'live preview → decoder found the code',
+      taken.map((r) => r.previewToDecodedMs),
+      'ms',
     );
-    console.log(
-      `  decoder found the code → "cb_function"  ${spread(runs.map((r) => r.decodedToCallbackMs))}`,
+    book.add(
+      'scan.decoded_to_callback',
+      'decoder found the code → "cb_function"',
+      taken.map((r) => r.decodedToCallbackMs),
+      'ms',
     );
   } finally {
     await browser.close();
@@ -168,8 +176,3 @@ async function main(): Promise<void> {
     rmSync(folder, { recursive: true, force: true });
   }
 }
-
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exit(1);
-});
