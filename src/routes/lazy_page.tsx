@@ -1,19 +1,35 @@
-import { type ComponentType, type ReactElement, lazy } from 'react';
+import type { ComponentType, ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Colors } from '../utils/colors';
+import { lazyModule, useLazyModule } from './lazy_module';
 
 /** Builds a page from its route arguments (a map, or a record for some pages). */
 export type PageBuilder = (args?: unknown) => ReactElement;
 
 /**
  * A page whose code is loaded the first time it is shown, so that it costs the first screen
- * nothing. `build` makes the page from its loaded module and its route arguments.
+ * nothing; until then the page's background shows. `build` makes the page from its loaded module
+ * and its route arguments.
  */
 export function lazyPage<M>(
   load: () => Promise<M>,
   build: (module: M, args: unknown) => ReactElement,
 ): PageBuilder {
-  const Page: ComponentType<{ args: unknown }> = lazy(async () => {
-    const module = await load();
-    return { default: ({ args }: { args: unknown }) => build(module, args) };
-  });
-  return (args) => <Page args={args} />;
+  const module = lazyModule(load);
+  function LazyPage({ args }: { args: unknown }) {
+    const loaded = useLazyModule(module);
+    return loaded === undefined ? <View style={styles.loading} /> : build(loaded, args);
+  }
+  return (args) => <LazyPage args={args} />;
 }
+
+/** A screen of the stack (a dialog route) whose code is loaded the first time it is shown. */
+export function lazyScreen(load: () => Promise<ComponentType>): ComponentType {
+  const module = lazyModule(load);
+  return function LazyScreen() {
+    const Screen = useLazyModule(module);
+    return Screen === undefined ? null : <Screen />;
+  };
+}
+
+const styles = StyleSheet.create({ loading: { flex: 1, backgroundColor: Colors.pageBackground } });

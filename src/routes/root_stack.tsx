@@ -1,13 +1,20 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { LoadingMask } from '../components/loading/qx_loading';
 import type { RootStackParamList } from '../utils/navigator_key';
 import { DIALOG_ROUTE, LOADING_ROUTE } from './modal_routes';
-import { DialogScreen } from './modal_screens';
+import { lazyScreen } from './lazy_page';
 import { RouteScreen } from './route_screen';
 import { ROOT_ROUTE } from '../utils/navigator_key';
 import { Routes } from './routes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+// The mask and the dialog are not on the first screen; their code loads when they are first shown.
+const LoadingMask = lazyScreen(() =>
+  import('../components/loading/loading_mask').then((mask) => mask.LoadingMask),
+);
+const DialogScreen = lazyScreen(() =>
+  import('./modal_screens').then((dialog) => dialog.DialogScreen),
+);
 
 /** One stack holding every route of the module, with the mask and the dialog as modal routes on it. */
 export function RootStack() {

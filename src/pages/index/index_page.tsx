@@ -1,4 +1,4 @@
-import { type ReactElement, Suspense, lazy, useEffect, useState } from 'react';
+import { type ComponentType, useDeferredValue, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useViewModel } from '../../baseClass/view_model';
@@ -9,25 +9,35 @@ import { useCanvas } from '../../utils/canvas';
 import { argb, Colors } from '../../utils/colors';
 import { ShopHomePage } from '../shop/home/shop_home_page';
 import { IndexTabs, type TabPage } from './index_tabs';
+import { type LazyModule, lazyModule, readyModule, useLazyModule } from '../../routes/lazy_module';
 
 // The member and personal pages load on their tab's first tap.
-const MemberHome = lazy(() =>
-  import('../member/home/member_home').then((page) => ({ default: page.MemberHome })),
-);
-const PersonalHome = lazy(() =>
-  import('../personal/home/personal_home').then((page) => ({ default: page.PersonalHome })),
-);
-
-const PAGES: Record<TabPage, () => ReactElement> = {
-  shop: () => <ShopHomePage />,
-  member: () => <MemberHome />,
-  personal: () => <PersonalHome />,
+const PAGES: Record<TabPage, LazyModule<ComponentType>> = {
+  shop: readyModule(ShopHomePage),
+  member: lazyModule(() => import('../member/home/member_home').then((page) => page.MemberHome)),
+  personal: lazyModule(() =>
+    import('../personal/home/personal_home').then((page) => page.PersonalHome),
+  ),
 };
 
 /** Placed after a tab page: its effect runs once the page's own listeners are registered. */
 function MountedSignal({ onMounted }: { onMounted: () => void }) {
   useEffect(onMounted, [onMounted]);
   return null;
+}
+
+/** One tab's page once its code is there, and the signal that it has mounted. */
+function TabPageSlot({ page, onMounted }: { page: TabPage; onMounted: () => void }) {
+  const Page = useLazyModule(PAGES[page]);
+  if (Page === undefined) {
+    return null;
+  }
+  return (
+    <>
+      <Page />
+      <MountedSignal onMounted={onMounted} />
+    </>
+  );
 }
 
 /** The module's home: the selected tab's page above a fixed bottom tab bar. */
@@ -55,6 +65,7 @@ export function IndexPage() {
     });
   }, [tabs]);
 
+  const barShown = useDeferredValue(true, false);
   const currentPage = tabs.tabs[tabs.currentIndex]?.page ?? 'shop';
   if (!mounted.has(currentPage)) {
     setMounted(new Set([...mounted, currentPage]));
@@ -68,44 +79,42 @@ export function IndexPage() {
           .map((page) => (
             <View key={page} style={[styles.tabPage, page !== currentPage && styles.hidden]}>
               <PageVisibility.Provider value={page === currentPage}>
-                <Suspense fallback={null}>
-                  {PAGES[page]()}
-                  <MountedSignal onMounted={signals.get(page) as () => void} />
-                </Suspense>
+                <TabPageSlot page={page} onMounted={signals.get(page) as () => void} />
               </PageVisibility.Provider>
             </View>
           ))}
       </View>
       <View style={[styles.bar, { paddingBottom: insets.bottom }]}>
-        {tabs.tabs.map((tab, index) => {
-          const selected = index === tabs.currentIndex;
-          return (
-            <Pressable
-              key={tab.page}
-              accessibilityRole="tab"
-              accessibilityLabel={tab.label}
-              accessibilityState={{ selected }}
-              style={styles.item}
-              onPress={() => tabs.tap(index)}
-            >
-              <TabBarIcon
-                badge={tabs.badgeOf(tab.page)}
-                selectedIndex={tabs.selectedIndex}
-                index={index}
-                normal={tab.normal}
-                selected={tab.selected}
-              />
-              <Text
-                style={[
-                  styles.label,
-                  { fontSize: canvas.sp(20), color: argb(selected ? 0xff00b395 : 0xff666666) },
-                ]}
+        {barShown &&
+          tabs.tabs.map((tab, index) => {
+            const selected = index === tabs.currentIndex;
+            return (
+              <Pressable
+                key={tab.page}
+                accessibilityRole="tab"
+                accessibilityLabel={tab.label}
+                accessibilityState={{ selected }}
+                style={styles.item}
+                onPress={() => tabs.tap(index)}
               >
-                {tab.label}
-              </Text>
-            </Pressable>
-          );
-        })}
+                <TabBarIcon
+                  badge={tabs.badgeOf(tab.page)}
+                  selectedIndex={tabs.selectedIndex}
+                  index={index}
+                  normal={tab.normal}
+                  selected={tab.selected}
+                />
+                <Text
+                  style={[
+                    styles.label,
+                    { fontSize: canvas.sp(20), color: argb(selected ? 0xff00b395 : 0xff666666) },
+                  ]}
+                >
+                  {tab.label}
+                </Text>
+              </Pressable>
+            );
+          })}
       </View>
     </View>
   );

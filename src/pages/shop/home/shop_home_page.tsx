@@ -1,5 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import { type ReactElement, useEffect } from 'react';
+import { type ReactElement, useDeferredValue, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useViewModel } from '../../../baseClass/view_model';
 import { RefreshList, useRefresh } from '../../../components/refresh/qx_refresh';
@@ -62,6 +62,9 @@ export function ShopHomePage() {
     };
   }, [vm, refresh, routeKey]);
 
+  // The header and the title bar paint first; the list follows in the next render, which React
+  // puts after that paint.
+  const sectionsShown = useDeferredValue(true, false);
   // The sections update in place; the carousel starts again at its first banner on every repaint.
   const sections = [
     <ShopHomeBannerView banners={vm.banners} guard={guard} restartKey={vm.changes.get()} />,
@@ -74,13 +77,15 @@ export function ShopHomePage() {
       {ShopHomeOtherView.topBgColorView(canvas)}
       <View style={styles.body}>
         <View style={{ height: navBarHeight }} />
-        <RefreshList
-          testID="shop-home-list"
-          refresh={refresh}
-          data={sections}
-          renderItem={renderSection}
-          keyExtractor={sectionKey}
-        />
+        {sectionsShown ? (
+          <RefreshList
+            testID="shop-home-list"
+            refresh={refresh}
+            data={sections}
+            renderItem={renderSection}
+            keyExtractor={sectionKey}
+          />
+        ) : null}
       </View>
       <View style={styles.appBar}>{ShopHomeOtherView.topTitleView(vm.title, canvas)}</View>
     </View>

@@ -1,0 +1,21 @@
+import { act, render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { Text } from 'react-native';
+import { lazyPage } from '../lazy_page';
+
+type PageModule = { Page: (props: { name: string }) => ReactElement };
+
+describe('lazyPage', () => {
+  it('loads its code once, on first use, and draws the page as soon as it is there', async () => {
+    let arrive: (module: PageModule) => void = () => {};
+    const load = jest.fn(() => new Promise<PageModule>((done) => (arrive = done)));
+    const build = lazyPage(load, (module, args) => <module.Page name={String(args)} />);
+    await render(build('first'));
+    expect(screen.queryByText('page first')).toBeNull();
+    await act(async () => arrive({ Page: ({ name }) => <Text>page {name}</Text> }));
+    expect(screen.getByText('page first')).toBeTruthy();
+    await render(build('second'));
+    expect(screen.getByText('page second')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+});
