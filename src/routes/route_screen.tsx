@@ -1,7 +1,4 @@
 import { useRoute } from '@react-navigation/native';
-import { Suspense } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { Colors } from '../utils/colors';
 import { RouteArgs } from '../utils/route_args';
 import { Routes } from './routes';
 
@@ -9,11 +6,5 @@ import { Routes } from './routes';
 export function RouteScreen() {
   const route = useRoute();
   const params = route.params as { argsId?: number } | undefined;
-  return (
-    <Suspense fallback={<View style={styles.loading} />}>
-      {Routes.onGenerateRoute({ name: route.name, arguments: RouteArgs.get(params?.argsId) })}
-    </Suspense>
-  );
+  return Routes.onGenerateRoute({ name: route.name, arguments: RouteArgs.get(params?.argsId) });
 }
-
-const styles = StyleSheet.create({ loading: { flex: 1, backgroundColor: Colors.pageBackground } });
