@@ -8,6 +8,6 @@ jest.mock(
   () => require('react-native-safe-area-context/jest/mock').default,
 );
 // Debug log lines are collected, not printed; tests read them from logSink.write's calls.
-jest.mock('./src/platform/log_sink', () => ({ logSink: { write: jest.fn() } }));
+jest.mock('./src/platform/log_sink', () => ({ logSink: { enabled: true, write: jest.fn() } }));
 // Jest runs in Node, which has no XMLHttpRequest; the pipeline's requests go through node:http.
 global.XMLHttpRequest = require('./src/test_support/node_xml_http_request').NodeXMLHttpRequest;

@@ -9,6 +9,9 @@ export function setWebLogListener(next: Listener | null): void {
 }
 
 export const logSink: LogSink = {
+  get enabled() {
+    return listener !== null;
+  },
   write(line) {
     listener?.(line);
   },

@@ -2,7 +2,9 @@ import { logSink } from '../platform/log_sink';
 
 /** The module's debug log. Never pass tokens or payment codes. */
 export function qxLog(...parts: unknown[]): void {
-  logSink.write(parts.map(describe).join(' '));
+  if (logSink.enabled) {
+    logSink.write(parts.map(describe).join(' '));
+  }
 }
 
 function describe(part: unknown): string {
