@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { type ImageResizeMode, type ImageSourcePropType, StyleSheet } from 'react-native';
+import { type ImageResizeMode, type ImageSourcePropType, StyleSheet, View } from 'react-native';
 import { unstable_createElement } from 'react-native-web';
 import type { ImageViewProps } from './image_view';
 
@@ -23,6 +23,7 @@ function addressOf(source: ImageSourcePropType | undefined): string | undefined 
   return undefined;
 }
 
+/** The frame takes the image's style (size, place, corners); the picture fills it. */
 export const ImageView: ComponentType<ImageViewProps> = ({
   source,
   style,
@@ -31,15 +32,21 @@ export const ImageView: ComponentType<ImageViewProps> = ({
   onError,
   testID,
   accessibilityLabel,
-}) =>
-  unstable_createElement('img', {
-    src: addressOf(source),
-    alt: accessibilityLabel ?? '',
-    draggable: false,
-    testID,
-    style: [styles.image, style, { objectFit: FIT[resizeMode] }],
-    onLoad,
-    onError,
-  });
+}) => (
+  <View style={[styles.frame, style]}>
+    {unstable_createElement('img', {
+      src: addressOf(source),
+      alt: accessibilityLabel ?? '',
+      draggable: false,
+      testID,
+      style: [styles.picture, { objectFit: FIT[resizeMode] }],
+      onLoad,
+      onError,
+    })}
+  </View>
+);
 
-const styles = StyleSheet.create({ image: { display: 'flex' } });
+const styles = StyleSheet.create({
+  frame: { overflow: 'hidden' },
+  picture: { display: 'flex', width: '100%', height: '100%' },
+});
