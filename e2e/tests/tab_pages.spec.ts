@@ -22,6 +22,27 @@ test('the first screen greets, then shows the store title from the answer', asyn
   await expect(phone(page).getByText('测试连锁(测试门店)')).toBeVisible();
 });
 
+test('every image of the shop home is drawn at the size of its frame', async ({
+  page,
+  service,
+}) => {
+  await openHarness(page, service);
+  await expect(phone(page).getByText('测试连锁(测试门店)')).toBeVisible();
+  await expect(phone(page).getByTestId('shop-home-banner').first()).toBeVisible();
+  const misfits = await phone(page).evaluate((screen) =>
+    [...screen.querySelectorAll('img')].flatMap((image) => {
+      const drawn = image.getBoundingClientRect();
+      const frame = (image.parentElement as HTMLElement).getBoundingClientRect();
+      const fits =
+        Math.abs(drawn.width - frame.width) < 1 && Math.abs(drawn.height - frame.height) < 1;
+      return fits
+        ? []
+        : [`${image.src}: ${drawn.width}×${drawn.height} in ${frame.width}×${frame.height}`];
+    }),
+  );
+  expect(misfits).toEqual([]);
+});
+
 test('role "3" gets the member tab with a dot while members have unread messages', async ({
   page,
   service,
