@@ -5,13 +5,11 @@ import { UserInfo } from '../../../userinfo';
 import { fieldText, isJsonObject } from '../../../utils/json_values';
 import { NativeChannel } from '../../../utils/native_channel';
 import { NotificationCenter } from '../../../utils/notification_center';
+import { Notifications } from '../../../utils/notification_names';
 import { QxAlert } from '../../../utils/qx_alert';
 import { isHostLink } from '../../../utils/qx_navigator';
 import { qxLog } from '../../../utils/qx_log';
 import { MemberListModel, parseMemberList } from './member_models';
-
-/** The notification that carries the unread total to the member tab's badge. */
-export const MEMBER_UNREAD_NOTIFICATION = '__member_unread__';
 
 function dataOf(envelope: Envelope): Record<string, unknown> {
   return isJsonObject(envelope.data) ? envelope.data : {};
@@ -43,7 +41,7 @@ export class MemberHomeViewModel extends ViewModel {
 
   refreshUnReadCount(text: string): void {
     this.model.unReadCount = text;
-    NotificationCenter.shared.postNotification(MEMBER_UNREAD_NOTIFICATION, { unread: text });
+    NotificationCenter.shared.postNotification(Notifications.memberUnread, { unread: text });
   }
 
   /**

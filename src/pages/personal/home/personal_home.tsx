@@ -9,6 +9,7 @@ import { useCanvas } from '../../../utils/canvas';
 import { Colors } from '../../../utils/colors';
 import { QxNavigator } from '../../../utils/qx_navigator';
 import { NotificationCenter } from '../../../utils/notification_center';
+import { Notifications } from '../../../utils/notification_names';
 import { useTapGuard } from '../../../utils/tap_guard';
 import { DHOrderUIBody } from './dh_order_ui_body';
 import { DHSliverUIBody } from './dh_sliver_ui_body';
@@ -16,8 +17,6 @@ import { PersonalHeader } from './personal_header';
 import { Global, type PersonalHomeViewModel } from './personal_home_view_model';
 import { ImageView } from '../../../platform/image_view';
 
-/** Posted by the root tab page when this tab is tapped. */
-const PERSONAL_HOME_NOTIFICATION = '__personal_home__';
 const BASIC_SETS_ROUTE = '/personal/personBasicSets';
 
 /**
@@ -25,7 +24,7 @@ const BASIC_SETS_ROUTE = '/personal/personBasicSets';
  * is the listener, so a page built again only replaces the callback; the entry stays for the run.
  */
 function listenForTabTaps(viewModel: PersonalHomeViewModel): void {
-  NotificationCenter.shared.addListeners(PERSONAL_HOME_NOTIFICATION, viewModel, () =>
+  NotificationCenter.shared.addListeners(Notifications.personalHome, viewModel, () =>
     UserInfo.shared.update(() => viewModel.refreshWidget()),
   );
 }

@@ -6,18 +6,18 @@ import { RefreshList, useRefresh } from '../../../components/refresh/qx_refresh'
 import { useRefuseBack } from '../../../utils/back_guard';
 import { useCanvas } from '../../../utils/canvas';
 import { Colors } from '../../../utils/colors';
-import { NotificationCenter } from '../../../utils/notification_center';
+import { Notifications } from '../../../utils/notification_names';
 import { qxLog } from '../../../utils/qx_log';
 import { useNavBarHeight } from '../../../utils/bar_heights';
 import { QxUtils } from '../../../utils/qx_utils';
 import { useTapGuard } from '../../../utils/tap_guard';
+import { useNotification } from '../../../utils/use_notification';
 import type { RouteAware } from '../../../utils/route_observer';
 import { QuickEntranceView } from './quick_entrance_view';
 import { ShopHomeBannerView } from './shop_home_banner_view';
 import { ShopHomeOtherView } from './shop_home_other_view';
 import { ShopHomeViewModel } from './shop_home_view_model';
 
-const SHOP_HOME_NOTIFICATION = '__shop_home_page__';
 const SECTION_KEYS = ['banner', 'entrances', 'guide'];
 
 function sectionKey(_section: ReactElement | null, index: number): string {
@@ -55,12 +55,9 @@ export function ShopHomePage() {
       didPushNext: () => qxLog('onHidePage'),
     };
     QxUtils.routeObserver.subscribe(routeKey, routeAware);
-    NotificationCenter.shared.addListeners(SHOP_HOME_NOTIFICATION, vm, () => vm.refreshData());
-    return () => {
-      QxUtils.routeObserver.unsubscribe(routeAware);
-      NotificationCenter.shared.removeListeners(vm, SHOP_HOME_NOTIFICATION);
-    };
+    return () => QxUtils.routeObserver.unsubscribe(routeAware);
   }, [vm, refresh, routeKey]);
+  useNotification(Notifications.shopHome, () => vm.refreshData());
 
   // The header and the title bar paint first; the list follows in the next render, which React
   // puts after that paint.
