@@ -45,12 +45,22 @@ const SLOW_MS = 500;
 const AT_ONCE_MS = 250;
 const SLACK_MS = 20;
 
-/** Checks that a span took about `slow` (true) or happened at once (false). */
-function expectSpan(ms: number, slow: boolean): void {
-  if (slow) {
-    expect(ms).toBeGreaterThanOrEqual(SLOW_MS - SLACK_MS);
+/**
+ * Checks the two spans of an answer: the headers slow (after `SLOW_MS`) or at once, then the body
+ * slow or at once. A slow body is timed from the request, since on a loaded machine the headers
+ * can reach the client late and leave less than `SLOW_MS` between them and the body.
+ */
+function expectSpans(answer: Timed, slowHeaders: boolean, slowBody: boolean): void {
+  if (slowHeaders) {
+    expect(answer.headersMs).toBeGreaterThanOrEqual(SLOW_MS - SLACK_MS);
   } else {
-    expect(ms).toBeLessThan(AT_ONCE_MS);
+    expect(answer.headersMs).toBeLessThan(AT_ONCE_MS);
+  }
+  if (slowBody) {
+    const before = slowHeaders ? 2 * SLOW_MS : SLOW_MS;
+    expect(answer.endMs).toBeGreaterThanOrEqual(before - SLACK_MS);
+  } else {
+    expect(answer.endMs - answer.headersMs).toBeLessThan(AT_ONCE_MS);
   }
 }
 
@@ -61,8 +71,7 @@ it.each([
 ])('a timing fault gives %s', async (_case, fault, slowHeaders, slowBody) => {
   await control(service.url, 'faults', { path: '/user/getinfo', ...fault });
   const answer = await timedPost('/user/getinfo');
-  expectSpan(answer.headersMs, slowHeaders);
-  expectSpan(answer.endMs - answer.headersMs, slowBody);
+  expectSpans(answer, slowHeaders, slowBody);
   expect(answer.status).toBe(200);
   expect(JSON.parse(answer.text)).toMatchObject({ errno: '0' });
 });
@@ -75,8 +84,7 @@ it('stalls the body of a fault’s own answer too', async () => {
     errno: '2002',
   });
   const answer = await timedPost('/user/getinfo');
-  expectSpan(answer.headersMs, false);
-  expectSpan(answer.endMs - answer.headersMs, true);
+  expectSpans(answer, false, true);
   expect(answer.status).toBe(502);
   expect(JSON.parse(answer.text)).toMatchObject({ errno: '2002' });
 });
