@@ -31,6 +31,13 @@ module.exports = [
     },
   },
   {
+    // Maestro runs the flows' scripts with its own globals and the flow's env as variables.
+    files: ['e2e/flows/**/*.js'],
+    languageOptions: {
+      globals: { http: 'readonly', output: 'writable', CODE: 'readonly', SCAN_HOOK: 'readonly' },
+    },
+  },
+  {
     // Playwright fixtures hand their value to a callback named `use`; it is not a React hook.
     files: ['e2e/**'],
     rules: { 'react-hooks/rules-of-hooks': 'off' },

@@ -1,5 +1,5 @@
 import { type Ref, useState } from 'react';
-import { type HostInstance, StyleSheet, Text, TextInput, View } from 'react-native';
+import { type HostInstance, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { collectionImages } from '../../../assets/collection_images';
 import { useCanvas } from '../../../utils/canvas';
 import { Colors, argb } from '../../../utils/colors';
@@ -39,7 +39,13 @@ export function ShopInputAmountView({ onChanged, amount, inputRef }: Props) {
           收款金额
         </Text>
       </View>
-      <View ref={inputRef} style={[styles.inputRow, { marginLeft: canvas.w(7) }]}>
+      {/* The row takes the taps on it: a tap into the field never reaches the page's tap that hides
+          the keyboard, as it does in the browser, where a text field passes its clicks on. */}
+      <Pressable
+        accessible={false}
+        ref={inputRef}
+        style={[styles.inputRow, { marginLeft: canvas.w(7) }]}
+      >
         <Text style={[styles.yuan, { fontSize: canvas.sp(44), marginRight: canvas.w(5) }]}>¥</Text>
         <TextInput
           testID="collection-amount"
@@ -68,7 +74,7 @@ export function ShopInputAmountView({ onChanged, amount, inputRef }: Props) {
           numberOfLines={1}
           underlineColorAndroid="transparent"
         />
-      </View>
+      </Pressable>
       <View style={{ marginTop: canvas.w(20), marginBottom: canvas.w(40) }} />
     </View>
   );
