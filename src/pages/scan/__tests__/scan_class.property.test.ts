@@ -129,7 +129,7 @@ interface VerifiedData {
 
 const pushed = jest.mocked(pushRoute);
 const verify = jest.mocked(QrcodeApi.scan);
-const host = jest.fn<Promise<void>, [string]>(async () => {});
+const host = jest.fn<Promise<void>, [unknown]>(async () => {});
 const toast = jest.fn<void, [string]>();
 const loading = { show: jest.fn(), hide: jest.fn() };
 
