@@ -59,8 +59,9 @@ class Witness {
     });
   }
 
-  /** The module's debug log as the harness holds it, and every token handed to the host. */
+  /** The module's debug log as the seam holds it, the panel's text, and the tokens the host got. */
   async readHarness(page: Page): Promise<void> {
+    this.lines.push(...(await page.locator('#panel').innerText()).split('\n'));
     const logs = await harnessLogs(page);
     expect(logs.length, 'the harness dropped lines before they were read').toBeLessThan(1000);
     expect(logs.filter((line) => line.startsWith('接口：')).length).toBeGreaterThan(5);
