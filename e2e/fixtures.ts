@@ -12,6 +12,7 @@ export interface HarnessOptions {
   apiBase?: string;
   cameraPermission?: 'granted' | 'denied' | 'permanentlyDenied' | 'restricted';
   cameraRequestGrants?: boolean;
+  wholeLogLines?: boolean;
 }
 
 export interface HostCall {

@@ -14,6 +14,8 @@ export interface HarnessConfig {
   cameraPermission?: CameraPermission;
   /** What a camera permission request answers. */
   cameraRequestGrants?: boolean;
+  /** The seam's `logs` keeps long lines whole instead of as their digest. */
+  wholeLogLines?: boolean;
 }
 
 export interface ResolvedConfig {
@@ -22,6 +24,7 @@ export interface ResolvedConfig {
   apiBase: string;
   cameraPermission: CameraPermission;
   cameraRequestGrants: boolean;
+  wholeLogLines: boolean;
 }
 
 declare global {
@@ -38,5 +41,6 @@ export function resolveConfig(given: HarnessConfig = {}): ResolvedConfig {
     apiBase: (given.apiBase ?? origin).replace(/\/+$/, ''),
     cameraPermission: given.cameraPermission ?? 'granted',
     cameraRequestGrants: given.cameraRequestGrants ?? true,
+    wholeLogLines: given.wholeLogLines ?? false,
   };
 }

@@ -32,16 +32,19 @@ function keepNewest<T>(list: T[], limit: number): void {
 
 /** The module's debug log as the harness keeps it, plus the harness's own notes in the panel. */
 export class LogBook {
-  /** The newest lines the module wrote, each as its digest. */
+  /** The newest lines the module wrote, each as its digest (or whole, when asked). */
   readonly lines: string[] = [];
   /** What the panel shows: module lines and harness notes. */
   readonly shown: ShownLine[] = [];
   private nextId = 0;
   private readonly listeners = new Set<() => void>();
 
+  /** `wholeLines`: keep long lines whole for a test that reads every character the module logged. */
+  constructor(private readonly wholeLines = false) {}
+
   write = (line: string): void => {
     const kept = digest(line);
-    this.lines.push(kept);
+    this.lines.push(this.wholeLines ? line : kept);
     keepNewest(this.lines, KEPT_LINES);
     this.show(kept, false);
   };

@@ -18,7 +18,7 @@ import { SimulatedCamera } from './simulated_camera';
 import { SimulatedHost } from './simulated_host';
 
 const config = resolveConfig(window.qxHarnessConfig);
-const log = new LogBook();
+const log = new LogBook(config.wholeLogLines);
 const host = new SimulatedHost(config.userRecord);
 const camera = new SimulatedCamera(config, log);
 

@@ -59,12 +59,16 @@ class Witness {
     });
   }
 
-  /** The module's debug log as the seam holds it, the panel's text, and the tokens the host got. */
+  /** The module's whole debug log, the panel's text, and the tokens the host got. */
   async readHarness(page: Page): Promise<void> {
     this.lines.push(...(await page.locator('#panel').innerText()).split('\n'));
     const logs = await harnessLogs(page);
     expect(logs.length, 'the harness dropped lines before they were read').toBeLessThan(1000);
     expect(logs.filter((line) => line.startsWith('接口：')).length).toBeGreaterThan(5);
+    expect(
+      logs.some((line) => line.length > 200),
+      'long lines are read whole',
+    ).toBe(true);
     this.lines.push(...logs);
     for (const call of await hostCalls(page)) {
       if (call.method === 'refreshToken') {
@@ -148,7 +152,7 @@ async function expireAndAwaitRefresh(
 
 /** The demo pharmacist: payments, orders, members, personal info, settings. */
 async function pharmacistRun(page: Page, service: LoggedService): Promise<void> {
-  await openHarness(page, service);
+  await openHarness(page, service, { wholeLogLines: true });
   await expect(shown(page, '测试连锁(测试门店)')).toBeVisible();
 
   await collect(page);
@@ -198,7 +202,11 @@ async function managerRun(page: Page, service: LoggedService): Promise<void> {
     userUrl: `${service.url}/static/help.html#user`,
     privacyUrl: `${service.url}/static/help.html#privacy`,
   };
-  await openHarness(page, service, { appId: HOST_APP_ID, userRecord: JSON.stringify(record) });
+  await openHarness(page, service, {
+    appId: HOST_APP_ID,
+    userRecord: JSON.stringify(record),
+    wholeLogLines: true,
+  });
   await phone(page).getByRole('tab').nth(1).click();
   await button(page, '设置').click();
   await button(page, '关于青禾集').click();

@@ -16,6 +16,13 @@ describe('LogBook', () => {
     expect(log.shown).toEqual([{ id: 0, text: kept, own: false }]);
   });
 
+  it('keeps long lines whole when asked, and shows their digest in the panel', () => {
+    const log = new LogBook(true);
+    log.write(answer);
+    expect(log.lines).toEqual([answer]);
+    expect(log.shown[0].text).toBe(digest(answer));
+  });
+
   it('keeps only the newest lines, in order, with stable panel keys', () => {
     const log = new LogBook();
     const total = KEPT_LINES + 5;
