@@ -53,7 +53,9 @@ const hostAnswers = (record: string | Error) => async (service: Service) => {
 export const FAULTS: readonly Fault[] = [
   {
     name: 'a silent service',
-    inject: answerWith({ delayMs: 1500 }),
+    // What comes after the silence is a refusal, never the endpoint's work: a charge the
+    // module gave up on must not land in a later test's store.
+    inject: answerWith({ delayMs: 1000, errno: '2002', error: '来得太迟' }),
     receiveMs: SHORT_RECEIVE_MS,
     error: NO_ANSWER,
     toast: RECEIVE_TIMEOUT_MESSAGE,
@@ -92,7 +94,11 @@ export const FAULTS: readonly Fault[] = [
     inject: async (service, path, requests) => {
       const expired = { errno: '1009', error: '登录已过期' };
       await service.control('faults', { path, count: requests, ...expired });
-      await service.control('faults', { path: CONCURRENT_PATH, count: CONCURRENT_CALLS, ...expired });
+      await service.control('faults', {
+        path: CONCURRENT_PATH,
+        count: CONCURRENT_CALLS,
+        ...expired,
+      });
       await slowRefresh(service);
     },
     recovers: true,
@@ -122,7 +128,11 @@ export const FAULTS: readonly Fault[] = [
     name: '"1014" on the refresh',
     inject: async (service) => {
       await service.control('expire');
-      await service.control('faults', { path: '/user/refreshToken', errno: '1014', error: '请重新登录' });
+      await service.control('faults', {
+        path: '/user/refreshToken',
+        errno: '1014',
+        error: '请重新登录',
+      });
     },
     error: NO_ANSWER,
     toast: null,

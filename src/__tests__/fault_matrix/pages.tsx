@@ -80,7 +80,11 @@ function resultStates(): string[] {
 }
 
 async function openPaymentFromList(): Promise<void> {
-  await open('/shop/payment', { routePath: ORDER_LIST_ROUTE_PATH, orderNo: WAITING_ORDER }, '仍需付款');
+  await open(
+    '/shop/payment',
+    { routePath: ORDER_LIST_ROUTE_PATH, orderNo: WAITING_ORDER },
+    '仍需付款',
+  );
 }
 
 async function paymentWithOrder(): Promise<void> {
@@ -156,7 +160,9 @@ export function pageRows(service: Service): PageRow[] {
           .mockImplementationOnce((_name, args) => scanPages.push(args as ArgsMap));
         ScanClass.type({ type: 'pay' });
         pushNamed.mockRestore();
-        await act(async () => (scanPages[0].cb_function as (text: string) => void)('QX-CARD-100001'));
+        await act(async () =>
+          (scanPages[0].cb_function as (text: string) => void)('QX-CARD-100001'),
+        );
       },
       afterMs: 300,
       failed: () => expect(stackNames()).not.toContain('/shop/collection'),
@@ -226,7 +232,8 @@ export function pageRows(service: Service): PageRow[] {
       pageToast: false,
       trigger: () => open('/personal/orders', undefined, '我的订单'),
       failed: () => expect(screen.queryByTestId(`order-item-${COMPLETED_ORDER}`)).toBeNull(),
-      succeeded: () => expect(screen.getByTestId(`order-item-${COMPLETED_ORDER}`)).toBeOnTheScreen(),
+      succeeded: () =>
+        expect(screen.getByTestId(`order-item-${COMPLETED_ORDER}`)).toBeOnTheScreen(),
     },
     {
       name: 'order detail',
@@ -234,7 +241,11 @@ export function pageRows(service: Service): PageRow[] {
       showToast: false,
       pageToast: true,
       trigger: () =>
-        open('/personal/orderDetail', { orderNo: COMPLETED_ORDER, cb_function: () => {} }, '订单详情'),
+        open(
+          '/personal/orderDetail',
+          { orderNo: COMPLETED_ORDER, cb_function: () => {} },
+          '订单详情',
+        ),
       failed: () => notShown('已完成'),
       succeeded: () => shown('已完成'),
     },
