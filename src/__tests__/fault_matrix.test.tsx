@@ -77,15 +77,18 @@ function concurrentCalls(fault: Fault) {
   }
   return Array.from({ length: CONCURRENT_CALLS }, (_, index) => {
     const caller = track();
+    // A limit of 1 tells these apart from the order lists' own calls.
     const params = { orderStatus: '1', limit: 1, page: index + 1 };
     log.postUnrecorded(CONCURRENT_PATH, false, params, caller.onSuccess, caller.onFailure);
     return caller;
   });
 }
 
+const isConcurrent = (body: unknown) => (body as { limit?: unknown } | null)?.limit === 1;
+
 describe.each(PAGES)('$name', (page) => {
   test.each(FAULTS)('under $name', async (fault) => {
-    service.host.record = hostRecord(page.account);
+    service.host.record = hostRecord(page.account, page.assistant);
     log = recordCalls();
     await page.setUp?.();
     await waitUntil(() => log.calls.every((call) => call.outcomes.length > 0), 'the set-up');
@@ -103,8 +106,10 @@ describe.each(PAGES)('$name', (page) => {
 
     expect(log.calls.filter((call) => call.outcomes.length !== 1)).toEqual([]);
     const ownCalls = log.calls.filter((call) => call.path === page.path);
-    const refreshes = (await service.requests()).filter(
-      (request) => request.path === '/user/refreshToken',
+    const requests = await service.requests();
+    const refreshes = requests.filter((request) => request.path === '/user/refreshToken');
+    const sentByPage = requests.filter(
+      (request) => request.path === page.path && !isConcurrent(request.body),
     );
     if (fault.recovers) {
       expect(ownCalls.map((call) => call.outcomes)).toEqual([['success']]);
@@ -112,6 +117,8 @@ describe.each(PAGES)('$name', (page) => {
         others.map(() => ['success']),
       );
       expect(refreshes).toHaveLength(1);
+      // Refused, then sent again once.
+      expect(sentByPage).toHaveLength(2 * (page.requests ?? 1));
       page.succeeded();
     } else {
       expect(ownCalls.map((call) => call.outcomes)).toEqual([['failure']]);

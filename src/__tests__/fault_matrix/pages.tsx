@@ -1,11 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { type SeedAccount, seedAccounts } from '../../../server/seed/accounts';
+import { Global } from '../../pages/personal/home/personal_home_view_model';
 import { EmployeeModel } from '../../pages/personal/employee/employee_model';
 import { ScanClass } from '../../pages/scan/scan_class';
 import { ORDER_LIST_ROUTE_PATH } from '../../pages/shop/payment/payment_links';
 import { stackNames } from '../../test_support/render_app';
 import { routeArgsAt } from '../../test_support/stack_probe';
 import { type StackRoute, pushRoute, stackRoutes } from '../../utils/navigator_access';
+import { NotificationCenter } from '../../utils/notification_center';
+import { Notifications } from '../../utils/notification_names';
 import { QxNavigator } from '../../utils/qx_navigator';
 import { RouteArgs, type ArgsMap } from '../../utils/route_args';
 import type { Service } from './faults';
@@ -19,6 +22,8 @@ export interface PageRow {
   requests?: number;
   /** The signed-in user (the demo account by default). */
   account?: SeedAccount;
+  /** Assistant fields of the host's record that differ from the service's. */
+  assistant?: Record<string, string>;
   /** The call's wrapper asks the pipeline for a failure toast. */
   showToast: boolean;
   /** The page itself toasts the failure's "error". */
@@ -116,6 +121,8 @@ export function pageRows(service: Service): PageRow[] {
     service.host.calls.filter(
       ({ method, args }) => method === 'openHostPage' && JSON.stringify(args).includes(CHAT_LINK),
     ).length;
+  /** The personal home's help entry when its load started; the view model outlives its page. */
+  let helpLinkBefore = '';
   return [
     {
       name: 'shop home',
@@ -224,6 +231,33 @@ export function pageRows(service: Service): PageRow[] {
       afterMs: 100,
       failed: () => expect(resultStates()).toEqual(['1']),
       succeeded: () => expect(resultStates()).toEqual(['0']),
+    },
+    {
+      name: 'personal home',
+      path: '/access/modulelist',
+      showToast: true,
+      pageToast: false,
+      trigger: async () => {
+        helpLinkBefore = Global.viewModel.helpEntry.url;
+        await open('/personal/Home', undefined, '帮助中心');
+      },
+      failed: () => expect(Global.viewModel.helpEntry.url).toBe(helpLinkBefore),
+      succeeded: () => expect(Global.viewModel.helpEntry.url).toMatch(/\/static\/help\.html$/),
+    },
+    {
+      name: 'personal home, session reload on a tab tap',
+      path: '/user/getinfo',
+      assistant: { name: '旧名字' },
+      showToast: false,
+      pageToast: false,
+      setUp: () => open('/personal/Home', undefined, '旧名字'),
+      trigger: async () => {
+        await act(async () =>
+          NotificationCenter.shared.postNotification(Notifications.personalHome, {}),
+        );
+      },
+      failed: () => notShown('林晓禾'),
+      succeeded: () => shown('林晓禾'),
     },
     {
       name: 'order lists',
