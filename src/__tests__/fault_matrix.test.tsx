@@ -70,7 +70,7 @@ function expectedToasts(page: PageRow, fault: Fault): string[] {
   return toasts.sort();
 }
 
-/** Other calls that start with the page's own, each of which must succeed once; not recorded. */
+/** Other calls that start right after the page's own, each of which must succeed once; not recorded. */
 function concurrentCalls(fault: Fault) {
   if (!fault.recovers) {
     return [];
@@ -99,8 +99,8 @@ describe.each(PAGES)('$name', (page) => {
       BaseApi.timeouts.receiveMs = fault.receiveMs;
     }
     await fault.inject(service, page.path, page.requests ?? 1);
-    const others = concurrentCalls(fault);
     await page.trigger();
+    const others = concurrentCalls(fault);
     await waitUntil(() => log.ended(page.path), 'the call to ' + page.path);
     await pause(page.afterMs ?? 50);
 

@@ -42,7 +42,7 @@ const answerWith =
 
 /** The refresh answers slowly, so the other calls are refused while it runs. */
 const slowRefresh = (service: Service) =>
-  service.control('faults', { path: '/user/refreshToken', delayMs: 300 });
+  service.control('faults', { path: '/user/refreshToken', delayMs: 150 });
 
 /** The host no longer has the user the module held: the next call asks it. */
 const hostAnswers = (record: string | Error) => async (service: Service) => {
