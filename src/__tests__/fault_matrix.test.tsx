@@ -20,6 +20,12 @@ jest.mock('../components/toast/qx_app_toast', () => ({
   ToastOverlay: () => null,
 }));
 
+/**
+ * Every page that calls the service, against the reference service, under every fault: rows are
+ * the pages (./fault_matrix/pages.tsx), columns the faults (./fault_matrix/faults.ts). Each cell
+ * checks the toasts, the sign-in page, the mask, that every call ended with exactly one callback,
+ * and that the page shows no success (or, after a token refresh, the success it recovered).
+ */
 const service = referenceService();
 const PAGES = pageRows(service);
 const defaultTimeouts = { ...BaseApi.timeouts };
