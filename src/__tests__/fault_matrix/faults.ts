@@ -62,6 +62,14 @@ export const FAULTS: readonly Fault[] = [
     signIns: 0,
   },
   {
+    name: 'a body that stalls after the headers',
+    inject: answerWith({ bodyDelayMs: 1000, errno: '2002', error: '来得太迟' }),
+    receiveMs: SHORT_RECEIVE_MS,
+    error: NO_ANSWER,
+    toast: RECEIVE_TIMEOUT_MESSAGE,
+    signIns: 0,
+  },
+  {
     name: 'status 503',
     inject: answerWith({ status: 503 }),
     error: NO_ANSWER,
@@ -85,6 +93,13 @@ export const FAULTS: readonly Fault[] = [
   {
     name: 'a number "errno"',
     inject: answerWith({ rawBody: '{"errno":0,"error":"","data":{}}' }),
+    error: NO_ANSWER,
+    toast: BAD_ANSWER_MESSAGE,
+    signIns: 0,
+  },
+  {
+    name: 'an "errno" that only begins with a number',
+    inject: answerWith({ rawBody: '{"errno":"0abc","error":"","data":{}}' }),
     error: NO_ANSWER,
     toast: BAD_ANSWER_MESSAGE,
     signIns: 0,
