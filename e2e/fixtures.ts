@@ -88,6 +88,22 @@ export async function serviceFault(
   await fetch(`${service.url}/__control/faults`, { method: 'POST', body: JSON.stringify(fault) });
 }
 
+/** A capture for the newest live scanner view; false when none is open. */
+export function harnessScan(page: Page, text: string): Promise<boolean> {
+  return page.evaluate(
+    (code) =>
+      (window as unknown as { qxHarness: { scan(t: string): boolean } }).qxHarness.scan(code),
+    text,
+  );
+}
+
+/** Hands a capture to the live scanner view once the scan page has opened one. */
+export async function scanWhenOpen(page: Page, text: string, timeout?: number): Promise<void> {
+  await expect
+    .poll(() => harnessScan(page, text), { message: 'no scanner view is open', timeout })
+    .toBe(true);
+}
+
 export function harnessBack(page: Page): Promise<boolean> {
   return page.evaluate(() =>
     (window as unknown as { qxHarness: { back(): boolean } }).qxHarness.back(),

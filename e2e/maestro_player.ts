@@ -8,6 +8,7 @@ import {
   hostRecordFor,
   openHarness,
   phone,
+  scanWhenOpen,
   test,
 } from './fixtures';
 import type { Flow, Selector, Step } from './maestro_flow';
@@ -87,19 +88,7 @@ const scripts: Record<string, (page: Page, env: Record<string, string>) => Promi
     if (code === undefined) {
       throw new Error('scan.js needs CODE');
     }
-    await expect
-      .poll(
-        () =>
-          page.evaluate(
-            (text) =>
-              (window as unknown as { qxHarness: { scan(t: string): boolean } }).qxHarness.scan(
-                text,
-              ),
-            code,
-          ),
-        { message: 'no scanner view is open', timeout: WAIT_MS },
-      )
-      .toBe(true);
+    await scanWhenOpen(page, code, WAIT_MS);
   },
 };
 

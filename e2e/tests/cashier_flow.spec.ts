@@ -1,25 +1,20 @@
 import type { Page } from '@playwright/test';
 import { seedCardCodes } from '../../server/seed/cards';
 import type { RunningService } from '../../server/service';
-import { expect, openHarness, phone, serviceFault, serviceRequests, test } from '../fixtures';
+import {
+  expect,
+  openHarness,
+  phone,
+  scanWhenOpen,
+  serviceFault,
+  serviceRequests,
+  test,
+} from '../fixtures';
 
 const WECHAT_CODE = '134567890123456789';
 
 async function bodiesSent(service: RunningService, path: string): Promise<unknown[]> {
   return (await serviceRequests(service)).filter((r) => r.path === path).map((r) => r.body);
-}
-
-/** Hands a capture to the live scanner view once the scan page has opened one. */
-async function scan(page: Page, text: string) {
-  await expect
-    .poll(() =>
-      page.evaluate(
-        (code) =>
-          (window as unknown as { qxHarness: { scan(t: string): boolean } }).qxHarness.scan(code),
-        text,
-      ),
-    )
-    .toBe(true);
 }
 
 const rows = (page: Page) => phone(page).getByTestId('payment-row');
@@ -29,7 +24,7 @@ const saleAmount = (page: Page) => phone(page).getByTestId('sale-amount').filter
 async function collect(page: Page, service: RunningService) {
   await openHarness(page, service);
   await phone(page).getByText('扫码收款', { exact: true }).click();
-  await scan(page, seedCardCodes[0]);
+  await scanWhenOpen(page, seedCardCodes[0]);
   await phone(page).getByPlaceholder('请输入金额').fill('12.5');
   await serviceFault(service, { path: '/order/create', delayMs: 800 });
   await phone(page).getByRole('button', { name: '确认收款' }).click();
@@ -43,7 +38,7 @@ async function collect(page: Page, service: RunningService) {
 
 async function payWith(page: Page, button: string, code: string) {
   await phone(page).getByRole('button', { name: button }).click();
-  await scan(page, code);
+  await scanWhenOpen(page, code);
 }
 
 test.describe('the cashier flow through the scanner', () => {

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import {
   expect,
   harnessLogs,
+  harnessScan,
   hostCalls,
   openHarness,
   phone,
@@ -9,14 +10,6 @@ import {
   serviceRequests,
   test,
 } from '../fixtures';
-
-function harnessScan(page: Page, text: string): Promise<boolean> {
-  return page.evaluate(
-    (code) =>
-      (window as unknown as { qxHarness: { scan(t: string): boolean } }).qxHarness.scan(code),
-    text,
-  );
-}
 
 /** Milliseconds from the loading mask going away to the collection page's title showing. */
 function maskToCollectionPage(page: Page): Promise<number> {

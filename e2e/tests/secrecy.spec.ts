@@ -9,6 +9,7 @@ import {
   hostRecordFor,
   openHarness,
   phone,
+  scanWhenOpen,
   serviceRequests,
   test,
 } from '../fixtures';
@@ -110,28 +111,16 @@ const shown = (page: Page, text: string) =>
 const button = (page: Page, name: string) =>
   phone(page).getByRole('button', { name, exact: true }).filter({ visible: true });
 
-async function scan(page: Page, text: string): Promise<void> {
-  await expect
-    .poll(() =>
-      page.evaluate(
-        (code) =>
-          (window as unknown as { qxHarness: { scan(t: string): boolean } }).qxHarness.scan(code),
-        text,
-      ),
-    )
-    .toBe(true);
-}
-
 async function payWith(page: Page, wallet: string, code: string, outcome: string): Promise<void> {
   await button(page, wallet).click();
-  await scan(page, code);
+  await scanWhenOpen(page, code);
   await expect(shown(page, outcome)).toBeVisible();
 }
 
 /** Shop home → a scanned card → an amount → the payment page of the new order. */
 async function collect(page: Page): Promise<void> {
   await phone(page).getByText('扫码收款', { exact: true }).click();
-  await scan(page, seedCardCodes[0]);
+  await scanWhenOpen(page, seedCardCodes[0]);
   await phone(page).getByPlaceholder('请输入金额').fill('12.5');
   await button(page, '确认收款').click();
   await expect(shown(page, '仍需付款')).toBeVisible();
