@@ -1,5 +1,6 @@
 import { act } from '@testing-library/react-native';
 import { type StackRoute, pushRoute, stackRoutes } from '../utils/navigator_access';
+import { navigatorKey } from '../utils/navigator_key';
 import { QxUtils } from '../utils/qx_utils';
 import { RouteArgs } from '../utils/route_args';
 
@@ -23,4 +24,12 @@ export function recordStacks(): { states: StackRoute[][]; stop: () => void } {
   const states: StackRoute[][] = [];
   const stop = QxUtils.navigatorKey.addListener('state', () => states.push(stackRoutes()));
   return { states, stop };
+}
+
+/** Without a rendered navigator: the navigator reports itself ready, with a stack of these pages. */
+export function pretendStackOf(routeNames: string[]): void {
+  jest.spyOn(navigatorKey, 'isReady').mockReturnValue(true);
+  jest
+    .spyOn(navigatorKey, 'getRootState')
+    .mockReturnValue({ routeNames } as unknown as ReturnType<typeof navigatorKey.getRootState>);
 }

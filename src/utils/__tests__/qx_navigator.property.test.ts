@@ -2,11 +2,12 @@
 import fc from 'fast-check';
 import { PlatformException } from '../../platform/channel_types';
 import { DIALOG_ROUTE, LOADING_ROUTE } from '../../routes/modal_routes';
+import { pretendStackOf } from '../../test_support/stack_probe';
 import { FUZZ_RUNS } from '../../test_support/fuzz_runs';
 import { clearLog, logLines } from '../../test_support/log_lines';
 import { NativeChannel } from '../native_channel';
 import { pushRoute } from '../navigator_access';
-import { ROOT_ROUTE, navigatorKey } from '../navigator_key';
+import { ROOT_ROUTE } from '../navigator_key';
 import { QxNavigator } from '../qx_navigator';
 import { QxUtils } from '../qx_utils';
 import type { ArgsMap, RouteCallback } from '../route_args';
@@ -137,12 +138,7 @@ let hostFails = false;
 
 beforeAll(() => {
   QxNavigator.setScanDispatcher(dispatcher);
-  jest.spyOn(navigatorKey, 'isReady').mockReturnValue(true);
-  jest
-    .spyOn(navigatorKey, 'getRootState')
-    .mockReturnValue({ routeNames: STACK_ROUTES } as unknown as ReturnType<
-      typeof navigatorKey.getRootState
-    >);
+  pretendStackOf(STACK_ROUTES);
   jest.spyOn(QxUtils, 'checkPermissionCamera').mockImplementation(async (callback) => {
     callback(cameraAllowed);
   });

@@ -2,11 +2,12 @@
 import fc from 'fast-check';
 import type { ApiCallback, Envelope } from '../../../api/envelope';
 import { QrcodeApi } from '../../../api/scan_api';
+import { pretendStackOf } from '../../../test_support/stack_probe';
 import { FUZZ_RUNS } from '../../../test_support/fuzz_runs';
 import { clearLog, logLines } from '../../../test_support/log_lines';
 import { NativeChannel } from '../../../utils/native_channel';
 import { pushRoute } from '../../../utils/navigator_access';
-import { ROOT_ROUTE, navigatorKey } from '../../../utils/navigator_key';
+import { ROOT_ROUTE } from '../../../utils/navigator_key';
 import { QxAlert } from '../../../utils/qx_alert';
 import { QxNavigator } from '../../../utils/qx_navigator';
 import { QxUtils } from '../../../utils/qx_utils';
@@ -136,12 +137,7 @@ const loading = { show: jest.fn(), hide: jest.fn() };
 beforeAll(() => {
   jest.useFakeTimers();
   QxNavigator.setScanDispatcher(() => {});
-  jest.spyOn(navigatorKey, 'isReady').mockReturnValue(true);
-  jest
-    .spyOn(navigatorKey, 'getRootState')
-    .mockReturnValue({ routeNames: STACK_ROUTES } as unknown as ReturnType<
-      typeof navigatorKey.getRootState
-    >);
+  pretendStackOf(STACK_ROUTES);
   jest.spyOn(QxUtils, 'checkPermissionCamera').mockImplementation(async (done) => done(true));
   jest.spyOn(NativeChannel, 'openHostPage').mockImplementation(host);
   jest.spyOn(QxAlert, 'showToast').mockImplementation(toast);
