@@ -37,7 +37,7 @@ export interface Fault {
   outcome: Outcome;
 }
 
-const expire = (service: RunningService) =>
+export const expire = (service: RunningService) =>
   fetch(`${service.url}/__control/expire`, { method: 'POST' }).then(() => undefined);
 
 const badAnswer = (name: string, rawBody: string): Fault => ({

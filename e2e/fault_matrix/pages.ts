@@ -43,7 +43,10 @@ export interface FaultPage {
   retry(page: Page): Promise<void>;
 }
 
-const manager = { appId: HOST_APP_ID, userRecord: hostRecordFor(seedAccounts.manager) };
+export const managerHarness: HarnessOptions = {
+  appId: HOST_APP_ID,
+  userRecord: hostRecordFor(seedAccounts.manager),
+};
 const DETAIL_ENTRANCE = '查看订单';
 const PAID_ORDER = '202612182040000080';
 const WECHAT_CODE = '134567890123456789';
@@ -91,7 +94,7 @@ async function collect(page: Page): Promise<void> {
 const payByWeChat = (page: Page) => button(page, '扫描顾客微信付款码').click();
 const paid = (page: Page) => expect(shown(page, '支付成功')).toBeVisible();
 
-async function openStaff(page: Page): Promise<void> {
+export async function openStaff(page: Page): Promise<void> {
   await phone(page).getByRole('tab').nth(1).click();
   await shown(page, '店员管理').click();
   await expect(button(page, '吴佳怡')).toBeVisible();
@@ -310,7 +313,7 @@ export const faultPages: FaultPage[] = [
     path: '/assistant/getlist',
     pipelineToast: false,
     pageToast: true,
-    harness: manager,
+    harness: managerHarness,
     reach: async (page) => {
       await phone(page).getByRole('tab').nth(1).click();
       await expect(shown(page, '店员管理')).toBeVisible();
@@ -332,7 +335,7 @@ export const faultPages: FaultPage[] = [
     path: '/assistant/new',
     pipelineToast: false,
     pageToast: true,
-    harness: manager,
+    harness: managerHarness,
     reach: async (page) => {
       await openStaff(page);
       await button(page, '添加店员').click();
@@ -358,7 +361,7 @@ export const faultPages: FaultPage[] = [
     path: '/assistant/frozen',
     pipelineToast: false,
     pageToast: true,
-    harness: manager,
+    harness: managerHarness,
     reach: async (page) => {
       await openStaff(page);
       await button(page, '王思远').click();

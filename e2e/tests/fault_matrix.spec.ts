@@ -1,10 +1,12 @@
-import { expect, openHarness, test } from '../fixtures';
-import { FAILURE_TEXTS, REFRESH_PATH, expectedToast, faults } from '../fault_matrix/faults';
-import { faultPages } from '../fault_matrix/pages';
-import { hostPages, loadingMask, requestsTo, shown } from '../fault_matrix/screen';
+import type { Page } from '@playwright/test';
+import type { RunningService } from '../../server/service';
+import { expect, openHarness, serviceFault, serviceRequests, test } from '../fixtures';
+import { FAILURE_TEXTS, REFRESH_PATH, expectedToast, expire, faults } from '../fault_matrix/faults';
+import { faultPages, managerHarness, openStaff } from '../fault_matrix/pages';
+import { button, field, hostPages, loadingMask, requestsTo, shown } from '../fault_matrix/screen';
 
 const SIGN_IN = 'qxs://native/login/home';
-const signIns = async (page: Parameters<typeof hostPages>[0]) =>
+const signIns = async (page: Page) =>
   (await hostPages(page)).filter((url) => url === SIGN_IN).length;
 
 for (const target of faultPages) {
@@ -59,5 +61,54 @@ for (const target of faultPages) {
         await expect(loadingMask(page)).toHaveCount(0);
       });
     }
+  });
+}
+
+/** Twenty keystrokes, each a staff search, ending on "13", which every staff mobile holds. */
+const KEYSTROKES = [...'13812340011', ...Array<string>(9).fill('Backspace')];
+const SEARCH_PATH = '/assistant/getlist';
+
+const concurrentRefusals: { name: string; refuse(service: RunningService): Promise<void> }[] = [
+  { name: 'every token expired ("1010")', refuse: expire },
+  {
+    name: 'each refused with "1009"',
+    refuse: (service) =>
+      serviceFault(service, {
+        path: SEARCH_PATH,
+        count: KEYSTROKES.length,
+        errno: '1009',
+        error: '登录已过期',
+      }),
+  },
+];
+
+for (const { name, refuse } of concurrentRefusals) {
+  test(`twenty staff searches in flight, ${name}: one token refresh, each sent again once`, async ({
+    page,
+    service,
+  }) => {
+    await openHarness(page, service, managerHarness);
+    await openStaff(page);
+    const search = field(page, '搜索店员姓名、手机号');
+    await search.click();
+    await refuse(service);
+    // A slow refresh: every search is refused before it ends.
+    await serviceFault(service, { path: REFRESH_PATH, delayMs: 3000 });
+    for (const key of KEYSTROKES) {
+      await search.press(key);
+    }
+    await expect(search).toHaveValue('13');
+    await expect(button(page, '吴佳怡')).toBeVisible({ timeout: 8000 });
+    await expect(button(page, '王思远')).toBeVisible();
+    const searches = async () =>
+      (await serviceRequests(service)).filter(
+        (request) =>
+          request.path === SEARCH_PATH &&
+          request.body !== null &&
+          (request.body as { keyword?: string }).keyword !== undefined,
+      ).length;
+    await expect.poll(searches).toBe(2 * KEYSTROKES.length);
+    expect(await requestsTo(service, REFRESH_PATH)).toBe(1);
+    expect(await signIns(page)).toBe(0);
   });
 }
