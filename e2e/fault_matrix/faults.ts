@@ -15,6 +15,7 @@ export const FAILURE_TEXTS = [
   '网络故障,请稍后再试',
   '数据异常,请稍后再试',
   '未知错误',
+  '未找到',
   SIGN_IN_REFUSED,
 ];
 
@@ -63,19 +64,29 @@ const hostFault = (name: string, userRecord: string | null, signIn: boolean): Fa
   outcome: { works: false, signIn, sent: false },
 });
 
-export const faults: Fault[] = [
-  {
-    name: 'no answer within the receive time-out',
-    fakeClock: true,
-    // The late bare status keeps the endpoint from running once the module has given up.
-    inject: (service, path) => serviceFault(service, { path, delayMs: 60_000, status: 504 }),
-    afterAct: async (page, service, path, sentBefore) => {
-      await expect.poll(() => requestsTo(service, path)).toBeGreaterThan(sentBefore);
-      await page.waitForTimeout(300);
-      await page.clock.fastForward(RECEIVE_TIMEOUT_MS + 1000);
-    },
-    outcome: { works: false, pipeline: '响应超时,请稍后再试', signIn: false, sent: true },
+/**
+ * The service stalls past the receive time-out, which the page's clock then jumps over. Either
+ * fault answers for the endpoint, so nothing is changed in the store once the module gave up.
+ */
+const stalled = (name: string, stall: Record<string, unknown>): Fault => ({
+  name,
+  fakeClock: true,
+  inject: (service, path) => serviceFault(service, { path, ...stall }),
+  afterAct: async (page, service, path, sentBefore) => {
+    await expect.poll(() => requestsTo(service, path)).toBeGreaterThan(sentBefore);
+    await page.waitForTimeout(300);
+    await page.clock.fastForward(RECEIVE_TIMEOUT_MS + 1000);
   },
+  outcome: { works: false, pipeline: '响应超时,请稍后再试', signIn: false, sent: true },
+});
+
+export const faults: Fault[] = [
+  stalled('no answer within the receive time-out', { delayMs: 60_000, status: 504 }),
+  stalled('headers at once, the body stalled past the receive time-out', {
+    bodyDelayMs: 60_000,
+    errno: '2002',
+    error: '未找到',
+  }),
   {
     name: 'status 503',
     inject: (service, path) => serviceFault(service, { path, status: 503 }),

@@ -295,6 +295,7 @@ export const faultPages: FaultPage[] = [
     pipelineToast: true,
     pageToast: false,
     harness: {},
+    withoutSession: (page) => backTo(page, '查看资料'),
     reach: openPersonalHome,
     act: (page) => button(page, '查看资料').click(),
     succeeded: (page) => expect(shown(page, seedAccounts.demo.mobile)).toBeVisible(),

@@ -37,6 +37,8 @@ for (const target of faultPages) {
         if (outcome.works) {
           await target.succeeded(page);
           await expect(loadingMask(page)).toHaveCount(0);
+          // The refused call and its one repeat.
+          expect(await requestsTo(service, target.path)).toBe(sentBefore + 2);
           expect(await requestsTo(service, REFRESH_PATH)).toBe(refreshesBefore + 1);
           expect(await signIns(page)).toBe(0);
           return;
