@@ -23,8 +23,12 @@ export const FAILURE_TEXTS = [
 type Outcome =
   /** The call is repeated behind the assistant's back and works. */
   | { works: true }
-  /** The call fails: `pipeline` is the toast of a call that asks for one, otherwise the page's. */
-  | { works: false; pipeline?: string; signIn: boolean; sent: boolean };
+  /**
+   * The call fails. `pipeline`: the toast of a call that asks the pipeline for one (the pages'
+   * own toasts read the failure envelope); `signIn`: the host's sign-in page is opened, once;
+   * `sent`: the call reached the service; `refreshed`: one token refresh was tried.
+   */
+  | { works: false; pipeline?: string; signIn: boolean; sent: boolean; refreshed?: true };
 
 export interface Fault {
   name: string;
@@ -53,7 +57,7 @@ const failedRefresh = (name: string, refresh: Record<string, unknown>): Fault =>
     await expire(service);
     await serviceFault(service, { path: REFRESH_PATH, ...refresh });
   },
-  outcome: { works: false, signIn: true, sent: true },
+  outcome: { works: false, signIn: true, sent: true, refreshed: true },
 });
 
 /** An error ends the session check without a session; an unreadable record signs nobody in. */
@@ -113,6 +117,13 @@ export const faults: Fault[] = [
   },
   failedRefresh('the token refresh refused ("1014")', { errno: '1014', error: '请重新登录' }),
   failedRefresh('the token refresh answering 500', { status: 500 }),
+  failedRefresh('the token refresh itself refused as expired ("1010")', {
+    errno: '1010',
+    error: '登录已过期',
+  }),
+  failedRefresh('the token refresh answering without data', {
+    rawBody: '{"errno":"0","error":""}',
+  }),
   hostFault('the host answering "getUserInfo" with an error', null, false),
   hostFault('the host answering "getUserInfo" with broken JSON', '{"userInfo": {', true),
 ];

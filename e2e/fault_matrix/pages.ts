@@ -11,7 +11,7 @@ import {
   phone,
   serviceFault,
 } from '../fixtures';
-import { backTo, button, field, hostPages, scanOnceOpen, shown, tab } from './screen';
+import { backTo, button, field, hostPages, requestsTo, scanOnceOpen, shown, tab } from './screen';
 
 /**
  * A page that calls the service, reached the way an assistant would. `act` is the one tap (or
@@ -24,6 +24,13 @@ export interface FaultPage {
   pipelineToast: boolean;
   /** The page toasts the failure envelope's "error". */
   pageToast: boolean;
+  /**
+   * The page polls the service by itself: once a failed refresh has signed the assistant out, a
+   * poll may sign in again and refresh once more.
+   */
+  polls?: boolean;
+  /** A call that got no answer is followed by another one, with a token refresh of its own. */
+  checkedAfterward?: boolean;
   /** The call is sent as the module starts: the fault goes in before the page opens. */
   atStart?: boolean;
   /**
@@ -33,7 +40,7 @@ export interface FaultPage {
   withoutSession?(page: Page): Promise<void>;
   harness: HarnessOptions;
   prepare?(service: RunningService): Promise<void>;
-  reach(page: Page): Promise<void>;
+  reach(page: Page, service: RunningService): Promise<void>;
   act(page: Page): Promise<void>;
   /** What shows once the call worked. */
   succeeded(page: Page): Promise<void>;
@@ -94,18 +101,25 @@ async function collect(page: Page): Promise<void> {
 const payByWeChat = (page: Page) => button(page, '扫描顾客微信付款码').click();
 const paid = (page: Page) => expect(shown(page, '支付成功')).toBeVisible();
 
-export async function openStaff(page: Page): Promise<void> {
-  await phone(page).getByRole('tab').nth(1).click();
+/**
+ * Opens the personal tab and, with somebody signed in, waits for the profile reloads it starts
+ * (two per tap), which would otherwise meet a fault meant for the next call.
+ */
+async function openPersonalTab(page: Page, service: RunningService): Promise<void> {
+  await phone(page).getByRole('tab').last().click();
+  await expect(button(page, '查看资料')).toBeVisible();
+  if ((await page.getByTestId('session-state').textContent()) === 'signed in') {
+    await expect.poll(() => requestsTo(service, '/user/getinfo')).toBeGreaterThanOrEqual(2);
+  }
+}
+
+export async function openStaff(page: Page, service: RunningService): Promise<void> {
+  await openPersonalTab(page, service);
   await shown(page, '店员管理').click();
   await expect(button(page, '吴佳怡')).toBeVisible();
 }
 
 const staffListed = (page: Page) => expect(button(page, '吴佳怡')).toBeVisible();
-
-async function openPersonalHome(page: Page): Promise<void> {
-  await tab(page, '我的').click();
-  await expect(button(page, '查看资料')).toBeVisible();
-}
 
 /** A shop-home entrance that opens the detail of a completed order. */
 async function withDetailEntrance(service: RunningService): Promise<void> {
@@ -153,6 +167,7 @@ export const faultPages: FaultPage[] = [
     path: '/memberSend/startChatApp',
     pipelineToast: false,
     pageToast: true,
+    polls: true,
     harness: {},
     reach: async (page) => {
       await tab(page, '我的会员').click();
@@ -232,6 +247,8 @@ export const faultPages: FaultPage[] = [
     path: '/cashier/create',
     pipelineToast: true,
     pageToast: false,
+    // The customer may have paid all the same: the order's state decides the result.
+    checkedAfterward: true,
     harness: {},
     reach: async (page) => {
       await collect(page);
@@ -296,7 +313,7 @@ export const faultPages: FaultPage[] = [
     pageToast: false,
     harness: {},
     withoutSession: (page) => backTo(page, '查看资料'),
-    reach: openPersonalHome,
+    reach: openPersonalTab,
     act: (page) => button(page, '查看资料').click(),
     succeeded: (page) => expect(shown(page, seedAccounts.demo.mobile)).toBeVisible(),
     notSucceeded: async (page) => {
@@ -315,10 +332,7 @@ export const faultPages: FaultPage[] = [
     pipelineToast: false,
     pageToast: true,
     harness: managerHarness,
-    reach: async (page) => {
-      await phone(page).getByRole('tab').nth(1).click();
-      await expect(shown(page, '店员管理')).toBeVisible();
-    },
+    reach: openPersonalTab,
     act: (page) => shown(page, '店员管理').click(),
     succeeded: staffListed,
     notSucceeded: async (page) => {
@@ -337,8 +351,8 @@ export const faultPages: FaultPage[] = [
     pipelineToast: false,
     pageToast: true,
     harness: managerHarness,
-    reach: async (page) => {
-      await openStaff(page);
+    reach: async (page, service) => {
+      await openStaff(page, service);
       await button(page, '添加店员').click();
       await field(page, '手机号').fill('13700000001');
       await field(page, '姓名').fill('新店员');
@@ -363,8 +377,8 @@ export const faultPages: FaultPage[] = [
     pipelineToast: false,
     pageToast: true,
     harness: managerHarness,
-    reach: async (page) => {
-      await openStaff(page);
+    reach: async (page, service) => {
+      await openStaff(page, service);
       await button(page, '王思远').click();
       await expect(shown(page, '正常')).toBeVisible();
       await button(page, '店员冻结').click();

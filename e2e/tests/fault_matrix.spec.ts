@@ -25,12 +25,14 @@ for (const target of faultPages) {
           await fault.inject(service, target.path);
         }
         await openHarness(page, service, { ...target.harness, ...fault.harness });
-        await target.reach(page);
+        await target.reach(page, service);
         if (!target.atStart) {
           await fault.inject(service, target.path);
         }
-        const sentBefore = await requestsTo(service, target.path);
-        const refreshesBefore = await requestsTo(service, REFRESH_PATH);
+        // A call sent as the module starts may have gone out already.
+        const before = (path: string) => (target.atStart ? 0 : requestsTo(service, path));
+        const sentBefore = await before(target.path);
+        const refreshesBefore = await before(REFRESH_PATH);
         await target.act(page);
         await fault.afterAct?.(page, service, target.path, sentBefore);
 
@@ -46,7 +48,7 @@ for (const target of faultPages) {
 
         const toast = expectedToast(target, outcome);
         if (toast) {
-          await expect(shown(page, toast).first()).toBeVisible();
+          await expect(shown(page, toast)).toHaveCount(1);
         }
         await expect(loadingMask(page)).toHaveCount(0);
         await target.notSucceeded(page);
@@ -54,11 +56,20 @@ for (const target of faultPages) {
           await expect(shown(page, text)).toHaveCount(0);
         }
         await expect.poll(() => signIns(page)).toBe(outcome.signIn ? 1 : 0);
+        const refreshes = outcome.refreshed ? (target.checkedAfterward ? 2 : 1) : 0;
+        const refreshed = (await requestsTo(service, REFRESH_PATH)) - refreshesBefore;
+        if (target.polls && outcome.refreshed) {
+          expect([refreshes, refreshes + 1]).toContain(refreshed);
+        } else {
+          expect(refreshed).toBe(refreshes);
+        }
         if (!outcome.sent) {
           expect(await requestsTo(service, target.path)).toBe(0);
           await target.withoutSession?.(page);
           return;
         }
+        // Sent once: a failed refresh repeats nothing.
+        expect(await requestsTo(service, target.path)).toBe(sentBefore + 1);
         await target.retry(page);
         await expect(loadingMask(page)).toHaveCount(0);
       });
@@ -90,7 +101,7 @@ for (const { name, refuse } of concurrentRefusals) {
     service,
   }) => {
     await openHarness(page, service, managerHarness);
-    await openStaff(page);
+    await openStaff(page, service);
     const search = field(page, '搜索店员姓名、手机号');
     await search.click();
     await refuse(service);
