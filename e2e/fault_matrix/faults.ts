@@ -36,6 +36,8 @@ export interface Fault {
   harness?: HarnessOptions;
   /** Installs the page's fake clock before the page loads, for the time-out to be moved past. */
   fakeClock?: boolean;
+  /** The pages it is tried on, when not all. */
+  onlyOn?(target: FaultPage): boolean;
   inject(service: RunningService, path: string): Promise<void>;
   /** Runs once the call under test has been started. */
   afterAct?(page: Page, service: RunningService, path: string, sentBefore: number): Promise<void>;
@@ -51,8 +53,13 @@ const badAnswer = (name: string, rawBody: string): Fault => ({
   outcome: { works: false, pipeline: '数据异常,请稍后再试', signIn: false, sent: true },
 });
 
-const failedRefresh = (name: string, refresh: Record<string, unknown>): Fault => ({
+const failedRefresh = (
+  name: string,
+  refresh: Record<string, unknown>,
+  onlyOn?: (target: FaultPage) => boolean,
+): Fault => ({
   name,
+  onlyOn,
   inject: async (service) => {
     await expire(service);
     await serviceFault(service, { path: REFRESH_PATH, ...refresh });
@@ -83,6 +90,10 @@ const stalled = (name: string, stall: Record<string, unknown>): Fault => ({
   },
   outcome: { works: false, pipeline: '响应超时,请稍后再试', signIn: false, sent: true },
 });
+
+/** Where a failed refresh meets more than the one call: calls at start-up, polls, a check. */
+const meetsOtherCalls = (target: FaultPage) =>
+  Boolean(target.atStart || target.polls || target.checkedAfterward);
 
 export const faults: Fault[] = [
   stalled('no answer within the receive time-out', { delayMs: 60_000, status: 504 }),
@@ -117,13 +128,17 @@ export const faults: Fault[] = [
   },
   failedRefresh('the token refresh refused ("1014")', { errno: '1014', error: '请重新登录' }),
   failedRefresh('the token refresh answering 500', { status: 500 }),
-  failedRefresh('the token refresh itself refused as expired ("1010")', {
-    errno: '1010',
-    error: '登录已过期',
-  }),
-  failedRefresh('the token refresh answering without data', {
-    rawBody: '{"errno":"0","error":""}',
-  }),
+  // The pipeline ends these two as a refused refresh; they are tried where other calls meet it.
+  failedRefresh(
+    'the token refresh itself refused as expired ("1010")',
+    { errno: '1010', error: '登录已过期' },
+    meetsOtherCalls,
+  ),
+  failedRefresh(
+    'the token refresh answering without data',
+    { rawBody: '{"errno":"0","error":""}' },
+    meetsOtherCalls,
+  ),
   hostFault('the host answering "getUserInfo" with an error', null, false),
   hostFault('the host answering "getUserInfo" with broken JSON', '{"userInfo": {', true),
 ];

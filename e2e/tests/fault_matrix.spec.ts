@@ -13,7 +13,7 @@ for (const target of faultPages) {
   test.describe(target.name, () => {
     for (const fault of faults) {
       const { outcome } = fault;
-      if (fault.harness && !target.withoutSession) {
+      if ((fault.harness && !target.withoutSession) || (fault.onlyOn && !fault.onlyOn(target))) {
         continue;
       }
       test(fault.name, async ({ page, service }) => {
