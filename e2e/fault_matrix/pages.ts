@@ -98,6 +98,16 @@ async function collect(page: Page): Promise<void> {
   await orderCreated(page);
 }
 
+const openOrders = (page: Page) =>
+  phone(page).getByText('我的订单', { exact: true }).first().click();
+
+async function waitingOrderShown(page: Page): Promise<void> {
+  await expect(shown(page, '仍需付款')).toBeVisible();
+  await expect(phone(page).getByTestId('sale-amount').filter({ visible: true })).not.toHaveText(
+    '--',
+  );
+}
+
 const payByWeChat = (page: Page) => button(page, '扫描顾客微信付款码').click();
 const paid = (page: Page) => expect(shown(page, '支付成功')).toBeVisible();
 
@@ -118,6 +128,12 @@ export async function openStaff(page: Page, service: RunningService): Promise<vo
   await shown(page, '店员管理').click();
   await expect(button(page, '吴佳怡')).toBeVisible();
 }
+
+const STAFF_MOBILE = '13812340007';
+const staffMemberShown = async (page: Page) => {
+  await expect(shown(page, STAFF_MOBILE)).toBeVisible();
+  await expect(shown(page, '正常')).toBeVisible();
+};
 
 const staffListed = (page: Page) => expect(button(page, '吴佳怡')).toBeVisible();
 
@@ -268,13 +284,36 @@ export const faultPages: FaultPage[] = [
     },
   },
   {
+    name: 'payment selection, loading a waiting order from the order list',
+    path: '/order/detail',
+    pipelineToast: false,
+    pageToast: false,
+    harness: {},
+    reach: async (page) => {
+      await openOrders(page);
+      await tab(page, '待支付').click();
+      await expect(orderCards(page).first()).toBeVisible();
+    },
+    act: (page) => orderCards(page).first().click(),
+    succeeded: waitingOrderShown,
+    // Without an order the page closes itself, back to the list.
+    notSucceeded: async (page) => {
+      await expect(shown(page, '仍需付款')).toHaveCount(0, { timeout: 5000 });
+      await expect(tab(page, '待支付')).toHaveAttribute('aria-selected', 'true');
+    },
+    retry: async (page) => {
+      await orderCards(page).first().click();
+      await waitingOrderShown(page);
+    },
+  },
+  {
     name: 'order list',
     path: '/order/list',
     pipelineToast: false,
     pageToast: false,
     harness: {},
     reach: (page) => expect(shown(page, STORE_TITLE)).toBeVisible(),
-    act: (page) => phone(page).getByText('我的订单', { exact: true }).first().click(),
+    act: openOrders,
     succeeded: (page) => expect(orderCards(page).first()).toBeVisible(),
     notSucceeded: async (page) => {
       await expect(tab(page, '全部')).toBeVisible();
@@ -282,7 +321,7 @@ export const faultPages: FaultPage[] = [
     },
     retry: async (page) => {
       await button(page, '返回').click();
-      await phone(page).getByText('我的订单', { exact: true }).first().click();
+      await openOrders(page);
       await expect(orderCards(page).first()).toBeVisible();
     },
   },
@@ -369,6 +408,25 @@ export const faultPages: FaultPage[] = [
       await button(page, '添加店员').click();
       await button(page, '确认').click();
       await expect(button(page, '新店员')).toBeVisible();
+    },
+  },
+  {
+    name: 'staff detail, loading',
+    path: '/assistant/getinfo',
+    pipelineToast: false,
+    pageToast: true,
+    harness: managerHarness,
+    reach: openStaff,
+    act: (page) => button(page, '王思远').click(),
+    succeeded: staffMemberShown,
+    notSucceeded: async (page) => {
+      await expect(shown(page, '店员信息')).toBeVisible();
+      await expect(shown(page, STAFF_MOBILE)).toHaveCount(0);
+    },
+    retry: async (page) => {
+      await button(page, '返回').click();
+      await button(page, '王思远').click();
+      await staffMemberShown(page);
     },
   },
   {
