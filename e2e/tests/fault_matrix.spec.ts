@@ -1,0 +1,127 @@
+import type { Page } from '@playwright/test';
+import type { RunningService } from '../../server/service';
+import { expect, openHarness, serviceFault, serviceRequests, test } from '../fixtures';
+import { FAILURE_TEXTS, REFRESH_PATH, expectedToast, expire, faults } from '../fault_matrix/faults';
+import { faultPages, managerHarness, openStaff } from '../fault_matrix/pages';
+import { button, field, hostPages, loadingMask, requestsTo, shown } from '../fault_matrix/screen';
+
+const SIGN_IN = 'qxs://native/login/home';
+const signIns = async (page: Page) =>
+  (await hostPages(page)).filter((url) => url === SIGN_IN).length;
+
+for (const target of faultPages) {
+  test.describe(target.name, () => {
+    for (const fault of faults) {
+      const { outcome } = fault;
+      if ((fault.harness && !target.withoutSession) || (fault.onlyOn && !fault.onlyOn(target))) {
+        continue;
+      }
+      test(fault.name, async ({ page, service }) => {
+        await target.prepare?.(service);
+        if (fault.fakeClock) {
+          await page.clock.install();
+        }
+        if (target.atStart) {
+          await fault.inject(service, target.path);
+        }
+        await openHarness(page, service, { ...target.harness, ...fault.harness });
+        await target.reach(page, service);
+        if (!target.atStart) {
+          await fault.inject(service, target.path);
+        }
+        // A call sent as the module starts may have gone out already.
+        const before = (path: string) => (target.atStart ? 0 : requestsTo(service, path));
+        const sentBefore = await before(target.path);
+        const refreshesBefore = await before(REFRESH_PATH);
+        await target.act(page);
+        await fault.afterAct?.(page, service, target.path, sentBefore);
+
+        if (outcome.works) {
+          await target.succeeded(page);
+          await expect(loadingMask(page)).toHaveCount(0);
+          // The refused call and its one repeat.
+          expect(await requestsTo(service, target.path)).toBe(sentBefore + 2);
+          expect(await requestsTo(service, REFRESH_PATH)).toBe(refreshesBefore + 1);
+          expect(await signIns(page)).toBe(0);
+          return;
+        }
+
+        const toast = expectedToast(target, outcome);
+        if (toast) {
+          await expect(shown(page, toast)).toHaveCount(1);
+        }
+        await expect(loadingMask(page)).toHaveCount(0);
+        await target.notSucceeded(page);
+        for (const text of FAILURE_TEXTS.filter((candidate) => candidate !== toast)) {
+          await expect(shown(page, text)).toHaveCount(0);
+        }
+        await expect.poll(() => signIns(page)).toBe(outcome.signIn ? 1 : 0);
+        const refreshes = outcome.refreshed ? (target.checkedAfterward ? 2 : 1) : 0;
+        const refreshed = (await requestsTo(service, REFRESH_PATH)) - refreshesBefore;
+        if (target.polls && outcome.refreshed) {
+          expect([refreshes, refreshes + 1]).toContain(refreshed);
+        } else {
+          expect(refreshed).toBe(refreshes);
+        }
+        if (!outcome.sent) {
+          expect(await requestsTo(service, target.path)).toBe(0);
+          await target.withoutSession?.(page);
+          return;
+        }
+        // Sent once: a failed refresh repeats nothing.
+        expect(await requestsTo(service, target.path)).toBe(sentBefore + 1);
+        await target.retry(page);
+        await expect(loadingMask(page)).toHaveCount(0);
+      });
+    }
+  });
+}
+
+/** Twenty keystrokes, each a staff search, ending on "13", which every staff mobile holds. */
+const KEYSTROKES = [...'13812340011', ...Array<string>(9).fill('Backspace')];
+const SEARCH_PATH = '/assistant/getlist';
+
+const concurrentRefusals: { name: string; refuse(service: RunningService): Promise<void> }[] = [
+  { name: 'every token expired ("1010")', refuse: expire },
+  {
+    name: 'each refused with "1009"',
+    refuse: (service) =>
+      serviceFault(service, {
+        path: SEARCH_PATH,
+        count: KEYSTROKES.length,
+        errno: '1009',
+        error: '登录已过期',
+      }),
+  },
+];
+
+for (const { name, refuse } of concurrentRefusals) {
+  test(`twenty staff searches in flight, ${name}: one token refresh, each sent again once`, async ({
+    page,
+    service,
+  }) => {
+    await openHarness(page, service, managerHarness);
+    await openStaff(page, service);
+    const search = field(page, '搜索店员姓名、手机号');
+    await search.click();
+    await refuse(service);
+    // A slow refresh: every search is refused before it ends.
+    await serviceFault(service, { path: REFRESH_PATH, delayMs: 3000 });
+    for (const key of KEYSTROKES) {
+      await search.press(key);
+    }
+    await expect(search).toHaveValue('13');
+    await expect(button(page, '吴佳怡')).toBeVisible({ timeout: 8000 });
+    await expect(button(page, '王思远')).toBeVisible();
+    const searches = async () =>
+      (await serviceRequests(service)).filter(
+        (request) =>
+          request.path === SEARCH_PATH &&
+          request.body !== null &&
+          (request.body as { keyword?: string }).keyword !== undefined,
+      ).length;
+    await expect.poll(searches).toBe(2 * KEYSTROKES.length);
+    expect(await requestsTo(service, REFRESH_PATH)).toBe(1);
+    expect(await signIns(page)).toBe(0);
+  });
+}
