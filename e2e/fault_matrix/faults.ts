@@ -3,7 +3,7 @@ import type { RunningService } from '../../server/service';
 import { RECEIVE_TIMEOUT_MS } from '../../src/api/http_post';
 import { HOST_APP_ID, type HarnessOptions, expect, serviceFault } from '../fixtures';
 import type { FaultPage } from './pages';
-import { requestsTo } from './screen';
+import { requestsTo } from '../screen';
 
 export const REFRESH_PATH = '/user/refreshToken';
 const SIGN_IN_REFUSED = '登录已失效';

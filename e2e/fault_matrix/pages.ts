@@ -9,9 +9,10 @@ import {
   expect,
   hostRecordFor,
   phone,
+  scanWhenOpen,
   serviceFault,
 } from '../fixtures';
-import { backTo, button, field, hostPages, requestsTo, scanOnceOpen, shown, tab } from './screen';
+import { backTo, button, field, hostPages, requestsTo, shown, tab } from '../screen';
 
 /**
  * A page that calls the service, reached the way an assistant would. `act` is the one tap (or
@@ -83,7 +84,7 @@ async function openCardScan(page: Page): Promise<void> {
 /** Shop home → a scanned card → 12.5 typed into the amount entry. */
 async function enterAmount(page: Page): Promise<void> {
   await openCardScan(page);
-  await scanOnceOpen(page, seedCardCodes[0]);
+  await scanWhenOpen(page, seedCardCodes[0]);
   await phone(page).getByPlaceholder('请输入金额').fill('12.5');
 }
 
@@ -204,7 +205,7 @@ export const faultPages: FaultPage[] = [
     pageToast: false,
     harness: {},
     reach: openCardScan,
-    act: (page) => scanOnceOpen(page, seedCardCodes[0]),
+    act: (page) => scanWhenOpen(page, seedCardCodes[0]),
     succeeded: (page) => expect(shown(page, '我要收款')).toBeVisible(),
     notSucceeded: async (page) => {
       await expect(shown(page, STORE_TITLE)).toBeVisible();
@@ -212,7 +213,7 @@ export const faultPages: FaultPage[] = [
     },
     retry: async (page) => {
       await openCardScan(page);
-      await scanOnceOpen(page, seedCardCodes[0]);
+      await scanWhenOpen(page, seedCardCodes[0]);
       await expect(shown(page, '我要收款')).toBeVisible();
     },
   },
@@ -244,7 +245,7 @@ export const faultPages: FaultPage[] = [
     reach: collect,
     act: payByWeChat,
     succeeded: async (page) => {
-      await scanOnceOpen(page, WECHAT_CODE);
+      await scanWhenOpen(page, WECHAT_CODE);
       await paid(page);
     },
     // No scanner opens; the assistant stays on the payment page.
@@ -254,7 +255,7 @@ export const faultPages: FaultPage[] = [
     },
     retry: async (page) => {
       await payByWeChat(page);
-      await scanOnceOpen(page, WECHAT_CODE);
+      await scanWhenOpen(page, WECHAT_CODE);
       await paid(page);
     },
   },
@@ -270,7 +271,7 @@ export const faultPages: FaultPage[] = [
       await collect(page);
       await payByWeChat(page);
     },
-    act: (page) => scanOnceOpen(page, WECHAT_CODE),
+    act: (page) => scanWhenOpen(page, WECHAT_CODE),
     succeeded: paid,
     notSucceeded: async (page) => {
       await expect(shown(page, '支付失败')).toBeVisible();
@@ -279,7 +280,7 @@ export const faultPages: FaultPage[] = [
     retry: async (page) => {
       await button(page, '重新支付').click();
       await payByWeChat(page);
-      await scanOnceOpen(page, WECHAT_CODE);
+      await scanWhenOpen(page, WECHAT_CODE);
       await paid(page);
     },
   },

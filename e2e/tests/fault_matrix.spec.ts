@@ -3,7 +3,7 @@ import type { RunningService } from '../../server/service';
 import { expect, openHarness, serviceFault, serviceRequests, test } from '../fixtures';
 import { FAILURE_TEXTS, REFRESH_PATH, expectedToast, expire, faults } from '../fault_matrix/faults';
 import { faultPages, managerHarness, openStaff } from '../fault_matrix/pages';
-import { button, field, hostPages, loadingMask, requestsTo, shown } from '../fault_matrix/screen';
+import { button, field, hostPages, loadingMask, requestsTo, shown } from '../screen';
 
 const SIGN_IN = 'qxs://native/login/home';
 const signIns = async (page: Page) =>

@@ -3,6 +3,7 @@ import { moduleList } from '../../server/seed/modules';
 import type { RunningService } from '../../server/service';
 import { settings } from '../../src/settings';
 import { expect, openHarness, phone, serviceFault, serviceRequests, test } from '../fixtures';
+import { shown } from '../screen';
 
 const ENTRANCE = '查看订单';
 
@@ -25,9 +26,6 @@ async function openDetailOf(page: Page, service: RunningService, orderNo: string
   await phone(page).getByText(ENTRANCE, { exact: true }).click();
   await expect(phone(page).getByText('订单详情', { exact: true })).toBeVisible();
 }
-
-const shown = (page: Page, text: string) =>
-  phone(page).getByText(text, { exact: true }).filter({ visible: true });
 
 test('a completed order shows its amounts, times and the refund hint with the phone number', async ({
   page,

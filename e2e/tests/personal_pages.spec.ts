@@ -9,9 +9,7 @@ import {
   phone,
   test,
 } from '../fixtures';
-
-const button = (page: Page, name: string) =>
-  phone(page).getByRole('button', { name, exact: true }).filter({ visible: true });
+import { button } from '../screen';
 
 async function openPersonalHome(page: Page) {
   await phone(page).getByRole('tab', { name: '我的', exact: true }).click();

@@ -13,6 +13,7 @@ import {
   serviceRequests,
   test,
 } from '../fixtures';
+import { button, shown } from '../screen';
 import { type LoggedService, startLoggedService } from '../logged_service';
 
 const WECHAT_CODE = '137294058163720491';
@@ -105,11 +106,6 @@ class Witness {
     });
   }
 }
-
-const shown = (page: Page, text: string) =>
-  phone(page).getByText(text, { exact: true }).filter({ visible: true });
-const button = (page: Page, name: string) =>
-  phone(page).getByRole('button', { name, exact: true }).filter({ visible: true });
 
 async function payWith(page: Page, wallet: string, code: string, outcome: string): Promise<void> {
   await button(page, wallet).click();

@@ -11,19 +11,7 @@ import {
   serviceRequests,
   test,
 } from '../fixtures';
-
-/** What the shown page draws; the pages below it stay in the document, hidden. */
-function shown(page: Page, text: string) {
-  return phone(page).getByText(text, { exact: true }).filter({ visible: true });
-}
-
-function button(page: Page, name: string) {
-  return phone(page).getByRole('button', { name, exact: true }).filter({ visible: true });
-}
-
-function field(page: Page, name: string) {
-  return phone(page).getByRole('textbox', { name, exact: true }).filter({ visible: true });
-}
+import { button, field, shown } from '../screen';
 
 const searchField = (page: Page) => field(page, '搜索店员姓名、手机号');
 

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
-import type { RunningService } from '../../server/service';
-import { expect, harnessBack, hostCalls, phone, serviceRequests } from '../fixtures';
+import type { RunningService } from '../server/service';
+import { expect, harnessBack, hostCalls, phone, serviceRequests } from './fixtures';
 
 /** What the shown page draws; the pages below it stay in the document, hidden. */
 export function shown(page: Page, text: string) {
@@ -20,20 +20,6 @@ export function tab(page: Page, name: string) {
 }
 
 export const loadingMask = (page: Page) => phone(page).getByText('加载中');
-
-/** Hands a capture to the newest live scanner view; false when none is open. */
-export function harnessScan(page: Page, text: string): Promise<boolean> {
-  return page.evaluate(
-    (code) =>
-      (window as unknown as { qxHarness: { scan(t: string): boolean } }).qxHarness.scan(code),
-    text,
-  );
-}
-
-/** Waits for a scanner view to open, then hands it the capture. */
-export async function scanOnceOpen(page: Page, text: string): Promise<void> {
-  await expect.poll(() => harnessScan(page, text)).toBe(true);
-}
 
 export async function requestsTo(service: RunningService, path: string): Promise<number> {
   return (await serviceRequests(service)).filter((request) => request.path === path).length;
