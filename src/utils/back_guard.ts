@@ -20,7 +20,13 @@ export function useKeepOnBack(): void {
       }),
     [navigation],
   );
-  useLayoutEffect(() => navigation.setOptions({ gestureEnabled: false }), [navigation]);
+  // The first route has nothing to swipe back to; leaving its options alone spares the first screen
+  // a second render of the whole stack before it is painted.
+  useLayoutEffect(() => {
+    if (navigation.canGoBack()) {
+      navigation.setOptions({ gestureEnabled: false });
+    }
+  }, [navigation]);
 }
 
 /** A page calls this to refuse the back key while it is shown. */

@@ -6,6 +6,7 @@ import { fillStack } from '../../../test_support/stack_probe';
 import { useRefuseBack } from '../../../utils/back_guard';
 import { ROOT_ROUTE } from '../../../utils/navigator_key';
 import { QxAlert } from '../../../utils/qx_alert';
+import { QxUtils } from '../../../utils/qx_utils';
 
 // The back key as Android delivers it: the newest listener is asked first.
 jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
@@ -65,6 +66,13 @@ describe('the Android back key', () => {
     await pressBack();
     await pressBack();
     expect(stackNames()).toEqual(stack);
+  });
+
+  it('turns off the back swipe on a pushed page that refuses the back key', async () => {
+    expect(QxUtils.navigatorKey.getCurrentOptions()).not.toHaveProperty('gestureEnabled', false);
+    mockPages.refusing = true;
+    await fillStack(3);
+    expect(QxUtils.navigatorKey.getCurrentOptions()).toHaveProperty('gestureEnabled', false);
   });
 
   it('closes a plain page, and on the first page is left to the host', async () => {
