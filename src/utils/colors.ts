@@ -13,5 +13,6 @@ export const Colors = {
   moneyOrange: argb(0xffff6f15),
   mainText: argb(0xd9000000),
   secondaryText: argb(0x73000000),
+  emptyText: argb(0xffb0b3bc),
   white: argb(0xffffffff),
 };

@@ -1,9 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { commonImages } from '../../../assets/common_images';
+import { EmptyData } from '../../../components/empty/empty_data';
 import { useCanvas } from '../../../utils/canvas';
 import { Colors } from '../../../utils/colors';
 import { EmployeeListHeader } from './employee_list_header';
-import { ImageView } from '../../../platform/image_view';
 
 /** No staff at all (the image and "暂无店员"), or no search result (the header and a hint). */
 export function EmptyEmployeeView({ isSearching }: { isSearching: boolean }) {
@@ -20,13 +19,7 @@ export function EmptyEmployeeView({ isSearching }: { isSearching: boolean }) {
   }
   return (
     <View style={[styles.page, { paddingTop: canvas.w(160) }]}>
-      <ImageView
-        source={commonImages['images/common/icon_empty_data.png']}
-        style={{ width: canvas.w(328), height: canvas.w(330) }}
-      />
-      <Text style={[styles.text, { fontSize: canvas.sp(28), marginTop: canvas.w(20) }]}>
-        暂无店员
-      </Text>
+      <EmptyData message="暂无店员" color={Colors.secondaryText} />
     </View>
   );
 }

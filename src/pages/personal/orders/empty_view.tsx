@@ -1,8 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
-import { commonImages } from '../../../assets/common_images';
+import { StyleSheet, View } from 'react-native';
+import { EmptyData } from '../../../components/empty/empty_data';
 import { useCanvas } from '../../../utils/canvas';
-import { argb, Colors } from '../../../utils/colors';
-import { ImageView } from '../../../platform/image_view';
+import { Colors } from '../../../utils/colors';
 
 /** A white card with the empty-data picture and a message, for a list with nothing in it. */
 export function EmptyView({ message }: { message: string }) {
@@ -19,18 +18,11 @@ export function EmptyView({ message }: { message: string }) {
         },
       ]}
     >
-      <ImageView
-        source={commonImages['images/common/icon_empty_data.png']}
-        style={{ width: canvas.w(328), height: canvas.w(330) }}
-      />
-      <Text style={[styles.message, { fontSize: canvas.sp(28), marginTop: canvas.w(20) }]}>
-        {message}
-      </Text>
+      <EmptyData message={message} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   card: { alignItems: 'center', backgroundColor: Colors.white },
-  message: { color: argb(0xffb0b3bc) },
 });
