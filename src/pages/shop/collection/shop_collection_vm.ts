@@ -1,5 +1,5 @@
 import { ViewModel } from '../../../baseClass/view_model';
-import type { CollectionImagePath } from '../../../assets/collection_images';
+import type { CardRow } from '../card_row';
 import { fieldOf } from '../../../utils/json_values';
 import { QxAlert } from '../../../utils/qx_alert';
 import { QxNavigator } from '../../../utils/qx_navigator';
@@ -9,13 +9,7 @@ const PAYMENT_LINK = 'qxs://pagelet/shop/payment';
 const NO_VALUE = '--';
 
 /** One line of the information card. */
-export interface CollectionRow {
-  /** ARGB colour of the value. */
-  color: number;
-  image: CollectionImagePath;
-  title: string;
-  text: string;
-}
+export type CollectionRow = CardRow;
 
 /** Opens a link, as `QxNavigator.push` does; the page passes its tap guard's. */
 export type LinkFollower = (link: string, args?: ArgsMap, callback?: RouteCallback) => void;

@@ -1,13 +1,7 @@
-import type { CollectionImagePath } from '../../../assets/collection_images';
+import type { CardRow } from '../card_row';
 
 /** One row of the payment page's information card. */
-export interface PaymentRow {
-  /** 0xAARRGGBB of the value text. */
-  color: number;
-  image: CollectionImagePath;
-  title: string;
-  text: string;
-}
+export type PaymentRow = CardRow;
 
 /** The rows before anything is known: store, goods, amount, discount. */
 export function initialPaymentRows(): PaymentRow[] {
