@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { appbarImages } from '../../assets/appbar_images';
 import { scanImages } from '../../assets/scan_images';
+import { WhiteBackArrow } from '../../components/appbar/white_back_arrow';
 import { TITLE_BAR_HEIGHT } from '../../utils/bar_heights';
 import type { CanvasScale } from '../../utils/canvas';
 import { argb, Colors } from '../../utils/colors';
@@ -31,19 +31,7 @@ export const ScanOtherView = {
     if (!canPop) {
       return <View />;
     }
-    return (
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="返回"
-        style={[styles.back, { width: canvas.w(112), height: canvas.w(88) }]}
-        onPress={onBack}
-      >
-        <ImageView
-          source={appbarImages['images/appbar/app_bar_white.png']}
-          style={{ width: canvas.w(48), height: canvas.w(48) }}
-        />
-      </Pressable>
-    );
+    return <WhiteBackArrow canvas={canvas} onPress={onBack} />;
   },
 
   /** The guide pictures above the bottom edge; the lower one shows the WeChat overlay. */
@@ -95,7 +83,6 @@ const styles = StyleSheet.create({
   titleBar: { height: TITLE_BAR_HEIGHT, flexDirection: 'row', alignItems: 'center' },
   titleBox: { alignItems: 'center', justifyContent: 'center' },
   title: { color: Colors.white, fontWeight: '600' },
-  back: { justifyContent: 'center', alignItems: 'center', backgroundColor: argb(0x00ffffff) },
   guide: { alignItems: 'center' },
   overlay: {
     ...StyleSheet.absoluteFill,

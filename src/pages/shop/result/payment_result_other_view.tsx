@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { appbarImages } from '../../../assets/appbar_images';
+import { StyleSheet, Text, View } from 'react-native';
 import { collectionImages } from '../../../assets/collection_images';
 import { AppBarCustom } from '../../../components/appbar/qx_app_bar';
+import { WhiteBackArrow } from '../../../components/appbar/white_back_arrow';
 import type { CanvasScale } from '../../../utils/canvas';
 import { Colors } from '../../../utils/colors';
 import { saleAmountRow } from '../payment/sale_amount_row';
@@ -15,20 +15,7 @@ function CallBackButton({ canvas, onBack }: { canvas: CanvasScale; onBack: () =>
   if (!navigation.canGoBack()) {
     return <View />;
   }
-  return (
-    <Pressable
-      testID="result-back"
-      accessibilityRole="button"
-      accessibilityLabel="返回"
-      style={[styles.back, { width: canvas.w(112), height: canvas.w(88) }]}
-      onPress={onBack}
-    >
-      <ImageView
-        source={appbarImages['images/appbar/app_bar_white.png']}
-        style={{ width: canvas.w(48), height: canvas.w(48) }}
-      />
-    </Pressable>
-  );
+  return <WhiteBackArrow canvas={canvas} onPress={onBack} testID="result-back" />;
 }
 
 /** The result page's secondary pieces: its title bar with its back arrow, and the state card. */
@@ -72,7 +59,6 @@ export const PaymentResultOtherView = {
 
 const styles = StyleSheet.create({
   title: { color: Colors.white },
-  back: { justifyContent: 'center', alignItems: 'center', backgroundColor: 'transparent' },
   card: { justifyContent: 'center', alignItems: 'center', backgroundColor: Colors.white },
   stateText: { color: Colors.mainText },
 });
