@@ -9,6 +9,7 @@ console.log('Type check…');
 run('npm', ['run', '--silent', 'typecheck']);
 console.log('Phone build (codegen, release bundles, Hermes bytecode)…');
 run('node', ['scripts/phone_build.mjs']);
+run('node', ['scripts/host_check.mjs']);
 console.log('Unit and component tests…');
 run('npx', ['jest', '--ci']);
 buildWeb();
