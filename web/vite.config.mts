@@ -1,7 +1,30 @@
+import { existsSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import { defineConfig } from 'vite';
+import { type Plugin, defineConfig } from 'vite';
 
 const root = fileURLToPath(new URL('.', import.meta.url));
+const moduleImages = fileURLToPath(new URL('../assets/images/', import.meta.url));
+
+/**
+ * The module's images are drawn at 1×, 2× and 3× (`x.png`, `x@2x.png`, `x@3x.png`) for the phones'
+ * pixel densities; the code names `x.png`. The harness's phone screen is about a phone's width in
+ * CSS pixels, and the browser takes the 2× file, sharp on the high-density screens most desktops have.
+ */
+const moduleImagesAt2x: Plugin = {
+  name: 'module-images-at-2x',
+  enforce: 'pre',
+  async resolveId(source, importer, options) {
+    if (!source.endsWith('.png')) {
+      return null;
+    }
+    const resolved = await this.resolve(source, importer, { ...options, skipSelf: true });
+    if (!resolved?.id.startsWith(moduleImages)) {
+      return null;
+    }
+    const twice = resolved.id.replace(/\.png$/, '@2x.png');
+    return existsSync(twice) ? twice : null;
+  },
+};
 const extensions = [
   '.web.tsx',
   '.web.ts',
@@ -19,6 +42,7 @@ export default defineConfig(({ mode }) => ({
   root,
   base: './',
   publicDir: false,
+  plugins: [moduleImagesAt2x],
   build: {
     outDir: fileURLToPath(new URL('../dist', import.meta.url)),
     emptyOutDir: true,
