@@ -15,3 +15,7 @@ export function applyStartupStatusBar(): void {
 export function scrollViewsOverscroll(): boolean {
   return Platform.OS === 'ios';
 }
+
+export function nativeDriverAnimates(): boolean {
+  return true;
+}

@@ -10,3 +10,10 @@ export declare function applyStartupStatusBar(): void;
  * container takes the drag itself.
  */
 export declare function scrollViewsOverscroll(): boolean;
+
+/**
+ * Whether Animated runs transform and opacity animations on the UI thread (React Native's native
+ * driver): on a phone it does; react-native-web has no native driver, runs them in JavaScript and
+ * would say so on the console.
+ */
+export declare function nativeDriverAnimates(): boolean;

@@ -7,3 +7,7 @@ export function applyStartupStatusBar(): void {}
 export function scrollViewsOverscroll(): boolean {
   return false;
 }
+
+export function nativeDriverAnimates(): boolean {
+  return false;
+}

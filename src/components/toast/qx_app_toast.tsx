@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
+import { nativeDriverAnimates } from '../../platform/device';
 import { useCanvas } from '../../utils/canvas';
 import { argb, Colors } from '../../utils/colors';
 import { Store, useStore } from '../../utils/store';
@@ -53,7 +54,7 @@ export function ToastOverlay() {
     Animated.timing(opacity, {
       toValue: showing ? 1 : 0,
       duration: showing ? 100 : 400,
-      useNativeDriver: false,
+      useNativeDriver: nativeDriverAnimates(),
     }).start();
   }, [showing, opacity]);
   if (layer === undefined) {
