@@ -9,13 +9,21 @@ export interface Selector {
   index: number;
 }
 
-/** The Maestro commands the user flows use; reading any other one fails. */
+/** The phone platforms a flow can single out with `runFlow` and `when: platform`. */
+export const PLATFORMS = ['Android', 'iOS'] as const;
+export type Platform = (typeof PLATFORMS)[number];
+
+/**
+ * The Maestro commands the user flows use; reading any other one fails, and so does what a phone
+ * cannot play: `back` exists only on Android, and Android's `inputText` types ASCII only.
+ */
 export type Step =
   | { command: 'launchApp' }
   | { command: 'back' }
   | { command: 'tapOn' | 'assertVisible' | 'assertNotVisible'; selector: Selector }
   | { command: 'inputText'; text: string }
-  | { command: 'runScript'; file: string; env: Record<string, string> };
+  | { command: 'runScript'; file: string; env: Record<string, string> }
+  | { command: 'runFlow'; platform: Platform; steps: Step[] };
 
 export interface Flow {
   file: string;
@@ -55,9 +63,7 @@ export function parseFlow(file: string, text: string): Flow {
   if (!Array.isArray(commands)) {
     return fail('the commands are not a list');
   }
-  const steps = commands.map((command: Yaml, at) =>
-    readStep(command, (message) => fail(`command ${at + 1}: ${message}`), expand),
-  );
+  const steps = readSteps(commands, fail, expand, undefined);
   const name = typeof header.name === 'string' ? header.name : path.basename(file);
   return { file, appId: header.appId, name, env, steps };
 }
@@ -77,10 +83,68 @@ function textMap(
   return value as Record<string, string>;
 }
 
+/** The platforms whose commands differ in a flow: those its `runFlow` commands single out. */
+export function platformsOf(flow: Flow): Platform[] {
+  return PLATFORMS.filter((platform) =>
+    flow.steps.some((step) => step.command === 'runFlow' && step.platform === platform),
+  );
+}
+
+function readSteps(
+  commands: Yaml[],
+  fail: (message: string) => never,
+  expand: (value: string) => string,
+  platform: Platform | undefined,
+): Step[] {
+  return commands.map((command, at) =>
+    readStep(command, (message) => fail(`command ${at + 1}: ${message}`), expand, platform),
+  );
+}
+
+/** The text of one `inputText`, which Android's `inputText` types only when it is ASCII. */
+function typeable(text: string, platform: Platform | undefined, fail: (message: string) => never) {
+  return platform === 'iOS' || /^[\x20-\x7e]*$/.test(text)
+    ? text
+    : fail(`inputText "${text}" is not ASCII, which Android cannot type (use ASCII, or iOS only)`);
+}
+
+function readRunFlow(
+  argument: Yaml,
+  fail: (message: string) => never,
+  expand: (value: string) => string,
+  outer: Platform | undefined,
+): Step {
+  if (outer !== undefined) {
+    return fail('runFlow inside runFlow is not read here');
+  }
+  if (!isMap(argument) || Object.keys(argument).sort().join() !== 'commands,when') {
+    return fail('runFlow is read here with "when" and inline "commands" only');
+  }
+  const { when, commands } = argument;
+  const platform = isMap(when) && Object.keys(when).length === 1 ? when.platform : undefined;
+  if (!PLATFORMS.includes(platform as Platform)) {
+    return fail(`runFlow's "when" names one platform here: ${PLATFORMS.join(' or ')}`);
+  }
+  if (!Array.isArray(commands) || commands.length === 0) {
+    return fail('runFlow has a list of commands');
+  }
+  return {
+    command: 'runFlow',
+    platform: platform as Platform,
+    steps: readSteps(
+      commands,
+      (message) => fail(`runFlow ${message}`),
+      expand,
+      platform as Platform,
+    ),
+  };
+}
+
 function readStep(
   command: Yaml,
   fail: (message: string) => never,
   expand: (value: string) => string,
+  platform: Platform | undefined,
 ): Step {
   const [name, argument] =
     typeof command === 'string'
@@ -91,15 +155,19 @@ function readStep(
   const text = (value: Yaml): string =>
     typeof value === 'string' ? expand(value) : fail(`${name} takes a text (quote numbers)`);
   switch (name) {
-    case 'launchApp':
     case 'back':
+      if (platform !== 'Android') {
+        return fail('back exists only on Android: put it in a runFlow when platform is Android');
+      }
+      return argument === undefined ? { command: name } : fail(`${name} takes no argument here`);
+    case 'launchApp':
       return argument === undefined ? { command: name } : fail(`${name} takes no argument here`);
     case 'tapOn':
     case 'assertVisible':
     case 'assertNotVisible':
       return { command: name, selector: readSelector(argument, fail, text) };
     case 'inputText':
-      return { command: name, text: text(argument) };
+      return { command: name, text: typeable(text(argument), platform, fail) };
     case 'runScript': {
       const { file, env = {} } = isMap(argument) ? argument : { file: argument };
       const scriptEnv = Object.fromEntries(
@@ -110,6 +178,8 @@ function readStep(
       );
       return { command: name, file: text(file), env: scriptEnv };
     }
+    case 'runFlow':
+      return readRunFlow(argument, fail, expand, platform);
     default:
       return fail(`unknown command "${name}"`);
   }

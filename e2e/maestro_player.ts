@@ -11,7 +11,7 @@ import {
   scanWhenOpen,
   test,
 } from './fixtures';
-import type { Flow, Selector, Step } from './maestro_flow';
+import type { Flow, Platform, Selector, Step } from './maestro_flow';
 
 /** As long as Maestro waits for a view before it gives up. */
 const WAIT_MS = 7000;
@@ -75,6 +75,8 @@ function describe(step: Step): string {
       return `inputText "${step.text}"`;
     case 'runScript':
       return `runScript ${step.file} ${JSON.stringify(step.env)}`;
+    case 'runFlow':
+      return `runFlow when platform is ${step.platform}`;
     default:
       return step.command;
   }
@@ -106,7 +108,16 @@ async function inputText(page: Page, text: string): Promise<void> {
   await page.keyboard.type(text);
 }
 
-async function play(step: Step, flow: Flow, page: Page, service: RunningService): Promise<void> {
+/** How the harness plays a flow: as the platform it stands for, on a page of the harness. */
+interface Run {
+  flow: Flow;
+  platform: Platform;
+  page: Page;
+  service: RunningService;
+}
+
+async function play(step: Step, run: Run): Promise<void> {
+  const { flow, platform, page, service } = run;
   switch (step.command) {
     case 'launchApp':
       return openHarness(page, service, harnessOptionsFor(flow));
@@ -130,12 +141,27 @@ async function play(step: Step, flow: Flow, page: Page, service: RunningService)
       }
       return script(page, step.env);
     }
+    case 'runFlow':
+      return step.platform === platform ? playSteps(step.steps, run) : undefined;
   }
 }
 
-/** Runs a flow's commands on the harness in order, each as a test step named after the command. */
-export async function playFlow(flow: Flow, page: Page, service: RunningService): Promise<void> {
-  for (const [at, step] of flow.steps.entries()) {
-    await test.step(`${at + 1}. ${describe(step)}`, () => play(step, flow, page, service));
+async function playSteps(steps: Step[], run: Run): Promise<void> {
+  for (const [at, step] of steps.entries()) {
+    await test.step(`${at + 1}. ${describe(step)}`, () => play(step, run));
   }
+}
+
+/**
+ * Plays a flow's commands on the harness in order, each as a test step named after the command,
+ * as Maestro plays them on `platform`: a `runFlow` for another platform is passed over. The
+ * harness's system back key stands for Android's.
+ */
+export function playFlow(
+  flow: Flow,
+  platform: Platform,
+  page: Page,
+  service: RunningService,
+): Promise<void> {
+  return playSteps(flow.steps, { flow, platform, page, service });
 }
