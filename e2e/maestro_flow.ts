@@ -121,8 +121,9 @@ function readRunFlow(
     return fail('runFlow is read here with "when" and inline "commands" only');
   }
   const { when, commands } = argument;
-  const platform = isMap(when) && Object.keys(when).length === 1 ? when.platform : undefined;
-  if (!PLATFORMS.includes(platform as Platform)) {
+  const named = isMap(when) && Object.keys(when).length === 1 ? when.platform : undefined;
+  const platform = PLATFORMS.find((known) => known === named);
+  if (platform === undefined) {
     return fail(`runFlow's "when" names one platform here: ${PLATFORMS.join(' or ')}`);
   }
   if (!Array.isArray(commands) || commands.length === 0) {
@@ -130,13 +131,8 @@ function readRunFlow(
   }
   return {
     command: 'runFlow',
-    platform: platform as Platform,
-    steps: readSteps(
-      commands,
-      (message) => fail(`runFlow ${message}`),
-      expand,
-      platform as Platform,
-    ),
+    platform,
+    steps: readSteps(commands, (message) => fail(`runFlow ${message}`), expand, platform),
   };
 }
 
@@ -155,12 +151,11 @@ function readStep(
   const text = (value: Yaml): string =>
     typeof value === 'string' ? expand(value) : fail(`${name} takes a text (quote numbers)`);
   switch (name) {
+    case 'launchApp':
     case 'back':
-      if (platform !== 'Android') {
+      if (name === 'back' && platform !== 'Android') {
         return fail('back exists only on Android: put it in a runFlow when platform is Android');
       }
-      return argument === undefined ? { command: name } : fail(`${name} takes no argument here`);
-    case 'launchApp':
       return argument === undefined ? { command: name } : fail(`${name} takes no argument here`);
     case 'tapOn':
     case 'assertVisible':

@@ -12,7 +12,11 @@ import { root } from '../setup.mjs';
  * fetch the React Native DevTools from the internet.)
  */
 
-const Metro = createRequire(path.join(root, 'package.json'))('metro');
+/** The Metro that `react-native start` runs: the one of React Native's CLI plugin. */
+const cliPlugin = createRequire(path.join(root, 'package.json')).resolve(
+  '@react-native/community-cli-plugin/package.json',
+);
+const Metro = createRequire(cliPlugin)('metro');
 
 const LAZY_PAGE = 'src/pages/scan/qx_scan_code_page.tsx';
 const QUERY = 'dev=true&lazy=true&minify=false';
