@@ -140,7 +140,7 @@ const staffListed = (page: Page) => expect(button(page, '吴佳怡')).toBeVisibl
 
 /** A shop-home entrance that opens the detail of a completed order. */
 async function withDetailEntrance(service: RunningService): Promise<void> {
-  const modules = moduleList(service.url);
+  const modules = moduleList(service.url, seedAccounts.demo.role);
   const home = modules.body[0] as { child: { label: string; child: unknown[] }[] };
   home.child
     .find((block) => block.label === 'functionlist')

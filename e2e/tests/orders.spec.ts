@@ -207,7 +207,7 @@ test.describe('an unpaid order from "待支付"', () => {
 test.describe('the payment result page', () => {
   /** The shop home's first entrance leads to the result page with the given query. */
   async function openResult(page: Page, service: RunningService, query: string) {
-    const modules = moduleList(service.url) as {
+    const modules = moduleList(service.url, seedAccounts.demo.role) as {
       body: { child: { label: string; child: { url: string }[] }[] }[];
     };
     const entrances = modules.body[0].child.find((block) => block.label === 'functionlist')!;
