@@ -23,23 +23,21 @@ export function OrderListNotice({ state, onRetry }: Props) {
   if (state === 'loaded') {
     return <EmptyView message="暂无订单" />;
   }
-  const text = (
-    <Text style={[styles.text, { fontSize: canvas.sp(28), marginTop: canvas.w(20) }]}>
-      {state === 'loading' ? LOADING_TEXT : FAILED_TEXT}
-    </Text>
+  const message = (text: string) => (
+    <Text style={[styles.text, { fontSize: canvas.sp(28), marginTop: canvas.w(20) }]}>{text}</Text>
   );
   if (state === 'loading') {
     return (
       <ListCard>
-        <ActivityIndicator testID="order-list-loading" color={Colors.emptyText} />
-        {text}
+        <ActivityIndicator color={Colors.emptyText} />
+        {message(LOADING_TEXT)}
       </ListCard>
     );
   }
   const height = canvas.w(72);
   return (
     <ListCard>
-      {text}
+      {message(FAILED_TEXT)}
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={RETRY_TEXT}

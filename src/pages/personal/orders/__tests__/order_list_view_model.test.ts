@@ -202,7 +202,7 @@ describe('order list paging', () => {
       },
     ],
     [
-      'after a pull-up on a failed first load, which asks for the first page',
+      'once a pull-up after a failed first load has brought the first page',
       'loaded',
       [1, 1],
       (vm) => {
