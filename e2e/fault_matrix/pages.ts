@@ -140,7 +140,7 @@ const staffListed = (page: Page) => expect(button(page, '吴佳怡')).toBeVisibl
 
 /** A shop-home entrance that opens the detail of a completed order. */
 async function withDetailEntrance(service: RunningService): Promise<void> {
-  const modules = moduleList(service.url);
+  const modules = moduleList(service.url, seedAccounts.demo.role);
   const home = modules.body[0] as { child: { label: string; child: unknown[] }[] };
   home.child
     .find((block) => block.label === 'functionlist')
@@ -289,6 +289,8 @@ export const faultPages: FaultPage[] = [
     path: '/order/detail',
     pipelineToast: false,
     pageToast: false,
+    // The list the payment page closes back to loads its first page again.
+    checkedAfterward: true,
     harness: {},
     reach: async (page) => {
       await openOrders(page);
@@ -316,13 +318,15 @@ export const faultPages: FaultPage[] = [
     reach: (page) => expect(shown(page, STORE_TITLE)).toBeVisible(),
     act: openOrders,
     succeeded: (page) => expect(orderCards(page).first()).toBeVisible(),
+    // The list says it could not be loaded, not that the store has no orders.
     notSucceeded: async (page) => {
       await expect(tab(page, '全部')).toBeVisible();
       await expect(orderCards(page)).toHaveCount(0);
+      await expect(shown(page, '订单加载失败')).toBeVisible();
+      await expect(shown(page, '暂无订单')).toHaveCount(0);
     },
     retry: async (page) => {
-      await button(page, '返回').click();
-      await openOrders(page);
+      await button(page, '重新加载').click();
       await expect(orderCards(page).first()).toBeVisible();
     },
   },

@@ -57,11 +57,12 @@ for (const target of faultPages) {
         }
         await expect.poll(() => signIns(page)).toBe(outcome.signIn ? 1 : 0);
         const refreshes = outcome.refreshed ? (target.checkedAfterward ? 2 : 1) : 0;
-        const refreshed = (await requestsTo(service, REFRESH_PATH)) - refreshesBefore;
+        const refreshed = async () => (await requestsTo(service, REFRESH_PATH)) - refreshesBefore;
         if (target.polls && outcome.refreshed) {
-          expect([refreshes, refreshes + 1]).toContain(refreshed);
+          expect([refreshes, refreshes + 1]).toContain(await refreshed());
         } else {
-          expect(refreshed).toBe(refreshes);
+          // A call checked afterward may still be on its way to its own refresh.
+          await expect.poll(refreshed).toBe(refreshes);
         }
         if (!outcome.sent) {
           expect(await requestsTo(service, target.path)).toBe(0);

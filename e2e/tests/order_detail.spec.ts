@@ -1,4 +1,5 @@
 import { type Page } from '@playwright/test';
+import { seedAccounts } from '../../server/seed/accounts';
 import { moduleList } from '../../server/seed/modules';
 import type { RunningService } from '../../server/service';
 import { settings } from '../../src/settings';
@@ -9,7 +10,7 @@ const ENTRANCE = '查看订单';
 
 /** Opens the harness with a shop-home entrance that links to the detail of `orderNo`. */
 async function openDetailOf(page: Page, service: RunningService, orderNo: string) {
-  const modules = moduleList(service.url);
+  const modules = moduleList(service.url, seedAccounts.demo.role);
   const home = modules.body[0] as { child: { label: string; child: unknown[] }[] };
   const entrances = home.child.find((block) => block.label === 'functionlist');
   entrances?.child.unshift({

@@ -5,8 +5,10 @@ import type { RunningService } from '../../server/service';
 import {
   expect,
   harnessBack,
+  harnessLogs,
   openHarness,
   phone,
+  scanWhenOpen,
   serviceFault,
   serviceRequests,
   test,
@@ -61,6 +63,52 @@ async function swipe(page: Page, direction: 'left' | 'right') {
 const selectedTab = (page: Page, name: string) =>
   phone(page).getByRole('tab', { name, selected: true });
 
+const orderList = (page: Page) => phone(page).getByTestId('order-list');
+const cardOf = (page: Page, orderNo: string) => phone(page).getByTestId(`order-item-${orderNo}`);
+
+/**
+ * Scrolls the list to its top, to its end (which starts a load-more), or to just before the end:
+ * the last orders on screen, the load-more not started.
+ */
+function scrollListTo(page: Page, where: 'top' | 'end' | 'last') {
+  return orderList(page).evaluate((element, to) => {
+    const end = element.scrollHeight - element.clientHeight;
+    element.scrollTop = { top: 0, end, last: end - 100 }[to];
+  }, where);
+}
+
+/** A drag from the top of the list down past the refresh header. */
+async function pullDown(page: Page) {
+  const box = (await orderList(page).boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + 100);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width / 2, box.y + 400, { steps: 12 });
+  await page.mouse.up();
+}
+
+/** The pages of "全部" the module asked for, in order. */
+async function pagesAsked(service: RunningService) {
+  return (await bodiesSent(service, '/order/list')).map((body) => (body as { page: number }).page);
+}
+
+/** The pages of the order-list answers the module has read, in the order it read them. */
+async function pagesAnswered(page: Page) {
+  const lines = await harnessLogs(page);
+  return lines.flatMap((line, index) =>
+    line.startsWith('接口：') && line.endsWith('/order/list')
+      ? [(JSON.parse(lines[index + 1]) as { data: { page: string } }).data.page]
+      : [],
+  );
+}
+
+/** Waits until the page has painted what it had when this was called. */
+const painted = (page: Page) =>
+  page.evaluate(
+    () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+  );
+
+const listHeight = (page: Page) => orderList(page).evaluate((element) => element.scrollHeight);
+
 test('the lists page ten orders at a time: the end of the list adds the next ten, a pull-down starts again', async ({
   page,
   service,
@@ -68,30 +116,21 @@ test('the lists page ten orders at a time: the end of the list adds the next ten
   await openOrders(page, service);
   await expect(selectedTab(page, '全部')).toBeVisible();
   const [first, second] = [await listPage(service, '1', 1), await listPage(service, '1', 2)];
-  await expect(phone(page).getByTestId(`order-item-${first[0]}`)).toBeVisible();
-  const list = phone(page).getByTestId('order-list');
-  const scrollTo = (where: 'top' | 'end') =>
-    list.evaluate((element, to) => {
-      element.scrollTop = to === 'top' ? 0 : element.scrollHeight;
-    }, where);
-  await scrollTo('end');
-  await expect(phone(page).getByTestId(`order-item-${second[9]}`)).toHaveCount(0);
+  await expect(cardOf(page, first[0])).toBeVisible();
+  await scrollListTo(page, 'end');
+  await expect(cardOf(page, second[9])).toHaveCount(0);
   await expect
     .poll(() => bodiesSent(service, '/order/list'), { timeout: 3000 })
     .toEqual([
       { orderStatus: '1', limit: 10, page: 1 },
       { orderStatus: '1', limit: 10, page: 2 },
     ]);
-  await scrollTo('end');
-  await expect(phone(page).getByTestId(`order-item-${second[9]}`)).toBeVisible();
+  await scrollListTo(page, 'end');
+  await expect(cardOf(page, second[9])).toBeVisible();
 
-  await scrollTo('top');
-  await expect(phone(page).getByTestId(`order-item-${first[0]}`)).toBeVisible();
-  const box = (await list.boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + 100);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width / 2, box.y + 400, { steps: 12 });
-  await page.mouse.up();
+  await scrollListTo(page, 'top');
+  await expect(cardOf(page, first[0])).toBeVisible();
+  await pullDown(page);
   await expect(phone(page).locator('[data-testid="refresh-header"][aria-busy="true"]')).toHaveCount(
     1,
   );
@@ -109,6 +148,95 @@ test('a list without orders shows "暂无订单"', async ({ page, service }) => 
   await phone(page).getByText('我的订单', { exact: true }).first().click();
   await expect(phone(page).getByText('暂无订单')).toBeVisible();
   await expect(cards(page)).toHaveCount(0);
+});
+
+test('a list whose first page fails says so, never "暂无订单"; "重新加载" and a pull-down load it again', async ({
+  page,
+  service,
+}) => {
+  await serviceFault(service, { path: '/order/list', status: 503, count: 2 });
+  await openHarness(page, service);
+  await phone(page).getByText('我的订单', { exact: true }).first().click();
+  await expect(phone(page).getByText('订单加载失败')).toBeVisible();
+  await expect(phone(page).getByText('暂无订单')).toHaveCount(0);
+  await phone(page).getByRole('button', { name: '重新加载' }).click();
+  await expect.poll(() => pagesAsked(service)).toEqual([1, 1]);
+  await expect(phone(page).getByText('订单加载失败')).toBeVisible();
+  await pullDown(page);
+  await expect(cards(page).first()).toBeVisible();
+  await expect(phone(page).getByText('订单加载失败')).toHaveCount(0);
+  expect(await pagesAsked(service)).toEqual([1, 1, 1]);
+});
+
+test('a slow first page shows that the list is loading, not "暂无订单"', async ({
+  page,
+  service,
+}) => {
+  await serviceFault(service, { path: '/order/list', delayMs: 1500 });
+  await openHarness(page, service);
+  await phone(page).getByText('我的订单', { exact: true }).first().click();
+  await expect(phone(page).getByText('正在加载订单')).toBeVisible();
+  await expect(phone(page).getByText('暂无订单')).toHaveCount(0);
+  await expect(cards(page).first()).toBeVisible();
+  await expect(phone(page).getByText('正在加载订单')).toHaveCount(0);
+});
+
+test('"待支付订单" on the shop home opens the lists on "待支付"', async ({ page, service }) => {
+  await openHarness(page, service);
+  await phone(page).getByText('待支付订单', { exact: true }).click();
+  await expect(selectedTab(page, '待支付')).toBeVisible();
+  await expect
+    .poll(() => bodiesSent(service, '/order/list'))
+    .toEqual([{ orderStatus: '0', limit: 10, page: 1 }]);
+});
+
+test.describe('no order twice', () => {
+  /** Scrolls to the end for the next page, and waits until its last order is shown. */
+  async function loadNextPage(page: Page, service: RunningService, pageNo: number) {
+    await scrollListTo(page, 'end');
+    await expect.poll(async () => (await pagesAsked(service)).at(-1)).toBe(pageNo);
+    await scrollListTo(page, 'last');
+    await expect(cardOf(page, (await listPage(service, '1', pageNo))[9])).toBeVisible();
+  }
+
+  test('three pages, a failed pull-down, then the end of the list: the fourth page follows', async ({
+    page,
+    service,
+  }) => {
+    await openOrders(page, service);
+    await loadNextPage(page, service, 2);
+    await loadNextPage(page, service, 3);
+    await serviceFault(service, { path: '/order/list', status: 503 });
+    await scrollListTo(page, 'top');
+    await pullDown(page);
+    await expect.poll(() => pagesAsked(service)).toEqual([1, 2, 3, 1]);
+    await loadNextPage(page, service, 4);
+    expect(await pagesAsked(service)).toEqual([1, 2, 3, 1, 4]);
+  });
+
+  test('a load-more answered after a newer pull-down appends nothing', async ({
+    page,
+    service,
+  }) => {
+    await openHarness(page, service, { wholeLogLines: true });
+    await phone(page).getByText('我的订单', { exact: true }).first().click();
+    const first = await listPage(service, '1', 1);
+    await expect(cardOf(page, first[0])).toBeVisible();
+    await painted(page);
+    const tenOrders = await listHeight(page);
+    await serviceFault(service, { path: '/order/list', delayMs: 4000 });
+    await scrollListTo(page, 'end');
+    await expect.poll(() => pagesAsked(service)).toEqual([1, 2]);
+    await scrollListTo(page, 'top');
+    await pullDown(page);
+    await expect.poll(() => pagesAsked(service)).toEqual([1, 2, 1]);
+    // The service holds the load-more's answer until after the pull-down's.
+    await expect.poll(() => pagesAnswered(page), { timeout: 10_000 }).toEqual(['1', '1', '2']);
+    await painted(page);
+    expect(await listHeight(page)).toBe(tenOrders);
+    await scrollListTo(page, 'last');
+    await expect(cardOf(page, first[9])).toBeVisible();
+  });
 });
 
 test('the personal home opens the lists on the state it names', async ({ page, service }) => {
@@ -191,6 +319,26 @@ test.describe('an unpaid order from "待支付"', () => {
     await expect(phone(page).getByText('仍需付款')).toBeVisible();
   });
 
+  test('paid, then "查看订单": the list it returns to loads its first page again, without that order', async ({
+    page,
+    service,
+  }) => {
+    const orderNo = await openFirstUnpaid(page, service);
+    await phone(page).getByRole('button', { name: '扫描顾客微信付款码' }).click();
+    await scanWhenOpen(page, '134567890123456789');
+    await expect(phone(page).getByText('支付成功')).toBeVisible();
+    await phone(page).getByRole('button', { name: '查看订单' }).click();
+    await expect(selectedTab(page, '待支付')).toBeVisible();
+    await expect(cardOf(page, orderNo)).toHaveCount(0);
+    const [waiting] = await listPage(service, '0', 1);
+    await expect(cardOf(page, waiting)).toBeVisible();
+    expect(await bodiesSent(service, '/order/list')).toEqual([
+      { orderStatus: '1', limit: 10, page: 1 },
+      { orderStatus: '0', limit: 10, page: 1 },
+      { orderStatus: '0', limit: 10, page: 1 },
+    ]);
+  });
+
   test('whose detail cannot be loaded closes the payment page after 2 s', async ({
     page,
     service,
@@ -207,7 +355,7 @@ test.describe('an unpaid order from "待支付"', () => {
 test.describe('the payment result page', () => {
   /** The shop home's first entrance leads to the result page with the given query. */
   async function openResult(page: Page, service: RunningService, query: string) {
-    const modules = moduleList(service.url) as {
+    const modules = moduleList(service.url, seedAccounts.demo.role) as {
       body: { child: { label: string; child: { url: string }[] }[] }[];
     };
     const entrances = modules.body[0].child.find((block) => block.label === 'functionlist')!;

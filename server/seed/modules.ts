@@ -1,5 +1,13 @@
-/** The module tree "/access/modulelist" answers, with image and page addresses on baseUrl. */
-export function moduleList(baseUrl: string): { body: unknown[] } {
+import type { RoleCode } from './accounts';
+
+/** The role that may manage the store's staff. */
+const SHOP_MANAGER: RoleCode = '2';
+
+/**
+ * The module tree "/access/modulelist" answers to an assistant of `role`, with image and page
+ * addresses on baseUrl. Staff management is an entrance only for a shop manager.
+ */
+export function moduleList(baseUrl: string, role: RoleCode): { body: unknown[] } {
   const image = (file: string): string => `${baseUrl}/static/${file}`;
   const helpPage = `${baseUrl}/static/help.html`;
   const entrance = (name: string, file: string, url: string) => ({
@@ -29,8 +37,10 @@ export function moduleList(baseUrl: string): { body: unknown[] } {
           entrance('核销验证', 'entrance_verify.png', 'qxs://pagelet/scan?type=none'),
           entrance('我的预约', 'entrance_booking.png', 'qxs://native/booking/list'),
           entrance('我的订单', 'entrance_orders.png', 'qxs://pagelet/personal/orders'),
-          entrance('待支付订单', 'entrance_waitpay.png', 'qxs://pagelet/personal/orders?type=0'),
-          entrance('店员管理', 'entrance_staff.png', 'qxs://pagelet/personal/employee'),
+          entrance('待支付订单', 'entrance_waitpay.png', 'qxs://pagelet/personal/orders?index=0'),
+          ...(role === SHOP_MANAGER
+            ? [entrance('店员管理', 'entrance_staff.png', 'qxs://pagelet/personal/employee')]
+            : []),
           entrance('我的会员', 'entrance_host.png', 'qxs://native/member/list'),
           entrance('用药指南', 'entrance_web.png', `${helpPage}#guide`),
         ],

@@ -2,6 +2,7 @@ import { Loading } from '../components/loading/qx_loading';
 import { Toast } from '../components/toast/qx_app_toast';
 import type { DoubleDialogOptions } from '../components/dialog/qx_double_dialog';
 import { DIALOG_ROUTE } from '../routes/modal_routes';
+import { fieldText } from './json_values';
 import { type Navigator, pushRoute } from './navigator_access';
 import { navigatorKey } from './navigator_key';
 
@@ -27,6 +28,14 @@ export const QxAlert = {
 
   showToast(text: string): void {
     Toast.toast(text);
+  },
+
+  /** Shows the "error" of a failure envelope, as the pipeline does: an empty text shows nothing. */
+  showErrorToast(error: unknown): void {
+    const text = fieldText(error);
+    if (text !== '') {
+      QxAlert.showToast(text);
+    }
   },
 
   /** Asks to confirm; the callback gets 1 for the confirm label and 0 for "取消". */

@@ -29,10 +29,9 @@ function parseModuleLink(link: string): URL | null {
   }
 }
 
-function openAtHost(link: string): Promise<void> {
-  return NativeChannel.openHostPage(link).catch((error: unknown) =>
-    qxLog('openHostPage error=', error),
-  );
+/** Hands a link to the host; nobody waits for its answer, which may never come. */
+export function openAtHost(link: string): void {
+  NativeChannel.openHostPage(link).catch((error: unknown) => qxLog('openHostPage error=', error));
 }
 
 /** A page name the module's stack knows; dialog routes are not pages. */
@@ -43,7 +42,8 @@ function isKnownPage(name: string): boolean {
 
 /**
  * What following a link led to: 'page' when a page of the module was opened (it covers the
- * opener until it closes), 'handled' when the link was handed to the host, refused or dropped.
+ * opener until it closes), 'handled' when the link was handed to the host (without waiting for
+ * its answer), refused or dropped.
  */
 export type LinkOutcome = 'page' | 'handled';
 
@@ -56,7 +56,7 @@ export const QxNavigator = {
   async push(link: string, args?: ArgsMap, callback?: RouteCallback): Promise<LinkOutcome> {
     if (!link.startsWith(MODULE_PREFIX)) {
       if (isHostLink(link)) {
-        await openAtHost(link);
+        openAtHost(link);
       } else {
         qxLog('链接格式错误 ' + link);
       }

@@ -43,7 +43,7 @@ export class TapGuard {
     }
   }
 
-  /** Follows a link: held until the host has answered, or until the page it opened has closed. */
+  /** Follows a link: held until it has been handed over, or until the page it opened has closed. */
   follow(link: string, args?: ArgsMap, callback?: RouteCallback): void {
     this.run((done) => {
       QxNavigator.push(link, args, callback).then((outcome) => {

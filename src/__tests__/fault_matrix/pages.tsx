@@ -265,7 +265,11 @@ export function pageRows(service: Service): PageRow[] {
       showToast: false,
       pageToast: false,
       trigger: () => open('/personal/orders', undefined, '我的订单'),
-      failed: () => expect(screen.queryByTestId(`order-item-${COMPLETED_ORDER}`)).toBeNull(),
+      failed: () => {
+        expect(screen.queryByTestId(`order-item-${COMPLETED_ORDER}`)).toBeNull();
+        shown('订单加载失败');
+        notShown('暂无订单');
+      },
       succeeded: () =>
         expect(screen.getByTestId(`order-item-${COMPLETED_ORDER}`)).toBeOnTheScreen(),
     },

@@ -10,6 +10,7 @@ import { clearLog, logLines } from '../../test_support/log_lines';
 import { renderApp, stackNames } from '../../test_support/render_app';
 import { fillStack, routeArgsAt } from '../../test_support/stack_probe';
 import { pushRoute } from '../navigator_access';
+import { NativeChannel } from '../native_channel';
 import { QxNavigator } from '../qx_navigator';
 import type { ArgsMap, RouteCallback } from '../route_args';
 
@@ -145,6 +146,21 @@ describe('QxNavigator.push: host, web and invalid links', () => {
     expect(hostPages).toEqual([{ url: link }]);
     expect(stackNames()).toEqual([ROOT_ROUTE]);
     expect(logLines()).toEqual([]);
+  });
+
+  it.each<[string, () => Promise<void>, string[]]>([
+    ['never answers', () => new Promise(() => {}), []],
+    ['fails', () => Promise.reject(new Error('no page')), ['openHostPage error= no page']],
+  ])('a host that %s: the link counts as handed over at once', async (_case, answer, lines) => {
+    const openHostPage = jest.spyOn(NativeChannel, 'openHostPage').mockImplementation(answer);
+    let outcome: string | undefined;
+    await act(async () => {
+      outcome = await QxNavigator.push('https://x/help.html');
+    });
+    expect(outcome).toBe('handled');
+    expect(openHostPage).toHaveBeenCalledWith('https://x/help.html');
+    expect(logLines()).toEqual(lines);
+    openHostPage.mockRestore();
   });
 
   it.each([

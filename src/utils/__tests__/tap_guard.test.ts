@@ -1,3 +1,4 @@
+import { NativeChannel } from '../native_channel';
 import { QxNavigator } from '../qx_navigator';
 import { TapGuard } from '../tap_guard';
 
@@ -49,5 +50,17 @@ describe('TapGuard', () => {
     expect(guard.busy).toBe(held);
     guard.release();
     expect(guard.busy).toBe(false);
+  });
+
+  it('follow: a link handed to a host that never answers frees the guard', async () => {
+    const openHostPage = jest
+      .spyOn(NativeChannel, 'openHostPage')
+      .mockReturnValue(new Promise(() => {}));
+    const guard = new TapGuard();
+    guard.follow('https://x/help.html');
+    await new Promise(setImmediate);
+    expect(guard.busy).toBe(false);
+    guard.follow('https://x/help.html');
+    expect(openHostPage).toHaveBeenCalledTimes(2);
   });
 });

@@ -3,11 +3,10 @@ import { MemberApi } from '../../../api/member_api';
 import { ViewModel } from '../../../baseClass/view_model';
 import { UserInfo } from '../../../userinfo';
 import { fieldText, isJsonObject } from '../../../utils/json_values';
-import { NativeChannel } from '../../../utils/native_channel';
 import { NotificationCenter } from '../../../utils/notification_center';
 import { Notifications } from '../../../utils/notification_names';
 import { QxAlert } from '../../../utils/qx_alert';
-import { isHostLink } from '../../../utils/qx_navigator';
+import { isHostLink, openAtHost } from '../../../utils/qx_navigator';
 import { qxLog } from '../../../utils/qx_log';
 import { MemberListModel, parseMemberList } from './member_models';
 
@@ -46,8 +45,8 @@ export class MemberHomeViewModel extends ViewModel {
 
   /**
    * Asks the service for a chat with the member and hands its link to the host; only links the
-   * host opens (its pages, web pages) are handed over. `done` runs once the chat was opened or
-   * refused.
+   * host opens (its pages, web pages) are handed over. `done` runs once the link was handed over
+   * or the chat refused; nobody waits for the host's answer.
    */
   openChat(memberId: string, done: () => void = () => {}): void {
     QxAlert.showLoading();
@@ -61,18 +60,16 @@ export class MemberHomeViewModel extends ViewModel {
       (envelope) => {
         QxAlert.hideLoading();
         const link = dataOf(envelope).link;
-        if (typeof link !== 'string' || !isHostLink(link)) {
+        if (typeof link === 'string' && isHostLink(link)) {
+          openAtHost(link);
+        } else {
           qxLog('链接格式错误 ' + fieldText(link));
-          done();
-          return;
         }
-        NativeChannel.openHostPage(link)
-          .catch((error: unknown) => qxLog('openHostPage error=', error))
-          .finally(done);
+        done();
       },
       (envelope) => {
         QxAlert.hideLoading();
-        QxAlert.showToast(fieldText(envelope.error));
+        QxAlert.showErrorToast(envelope.error);
         done();
       },
     );

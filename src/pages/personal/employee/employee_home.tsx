@@ -81,7 +81,7 @@ export function EmployeeHome() {
     [guard, cleanFocus],
   );
 
-  const body = employeeBody(searching, text.length, vm.employeeList, vm.searchList);
+  const body = employeeBody(searching, text.length, vm);
   return (
     <View style={styles.page}>
       <QxAppBar title="店员管理" />

@@ -1,12 +1,14 @@
 import type { Envelope } from '../../../api/base_api';
 import { EmployeeHomeApi } from '../../../api/employee_home_api';
 import { ViewModel } from '../../../baseClass/view_model';
-import { fieldText, isJsonObject } from '../../../utils/json_values';
+import { isJsonObject } from '../../../utils/json_values';
 import { QxAlert } from '../../../utils/qx_alert';
 import { EmployeeModel, parseEmployeeList, parseSearchList } from './employee_model';
 
-function bodyOf(envelope: Envelope): unknown {
-  return isJsonObject(envelope.data) ? envelope.data.body : undefined;
+/** The staff entries of an answer; undefined when it has no "data"."body" list. */
+function bodyOf(envelope: Envelope): unknown[] | undefined {
+  const body = isJsonObject(envelope.data) ? envelope.data.body : undefined;
+  return Array.isArray(body) ? body : undefined;
 }
 
 /**
@@ -17,27 +19,34 @@ function bodyOf(envelope: Envelope): unknown {
 export class EmployeeViewModel extends ViewModel {
   employeeList: EmployeeModel[] = [];
   searchList: EmployeeModel[] = [];
+  /** The latest search has been answered with a list: empty results mean nothing matched. */
+  searchAnswered = false;
   private latestListRequest = 0;
   private latestSearch = 0;
 
-  /** Loads the full list under the loading mask; a failed load keeps the list and toasts why. */
+  /**
+   * Loads the full list under the loading mask; a failed load, or an answer without a list, keeps
+   * the list and toasts why.
+   */
   refreshData(): void {
     const request = ++this.latestListRequest;
     QxAlert.showLoading();
+    // A list replaces the shown one; a failure, or an answer without a list, leaves it.
+    const answered = (envelope: Envelope, list: unknown[] | undefined) => {
+      if (request !== this.latestListRequest) {
+        return;
+      }
+      QxAlert.hideLoading();
+      if (list) {
+        this.refreshEmployeeList(list);
+      } else {
+        QxAlert.showErrorToast(envelope.error);
+      }
+    };
     EmployeeHomeApi.employeeList(
       {},
-      (envelope) => {
-        if (request === this.latestListRequest) {
-          QxAlert.hideLoading();
-          this.refreshEmployeeList(bodyOf(envelope));
-        }
-      },
-      (envelope) => {
-        if (request === this.latestListRequest) {
-          QxAlert.hideLoading();
-          QxAlert.showToast(fieldText(envelope.error));
-        }
-      },
+      (envelope) => answered(envelope, bodyOf(envelope)),
+      (envelope) => answered(envelope, undefined),
     );
   }
 
@@ -46,15 +55,19 @@ export class EmployeeViewModel extends ViewModel {
     this.refreshWidget();
   }
 
-  /** Searches by name or mobile; the results stay empty until this search's answer arrives. */
+  /**
+   * Searches by name or mobile; the results stay empty, and unanswered, until this search's
+   * answer brings a list. A failed search leaves them so.
+   */
   searchEmployee(text: string): void {
     this.cleanEmployee();
     const search = this.latestSearch;
     EmployeeHomeApi.employeeList(
       { keyword: text },
       (envelope) => {
-        if (search === this.latestSearch) {
-          this.refreshSearchEmployeeList(bodyOf(envelope));
+        const list = bodyOf(envelope);
+        if (list && search === this.latestSearch) {
+          this.refreshSearchEmployeeList(list);
         }
       },
       () => {},
@@ -63,12 +76,14 @@ export class EmployeeViewModel extends ViewModel {
 
   refreshSearchEmployeeList(list: unknown): void {
     this.searchList = parseSearchList(list);
+    this.searchAnswered = true;
     this.refreshWidget();
   }
 
   /** Empties the results (no repaint) and drops the answers of the searches sent so far. */
   cleanEmployee(): void {
     this.searchList = [];
+    this.searchAnswered = false;
     this.latestSearch += 1;
   }
 }

@@ -1,6 +1,5 @@
 import { EmployeeAddApi } from '../../../api/employee_add_api';
 import { ViewModel } from '../../../baseClass/view_model';
-import { fieldText } from '../../../utils/json_values';
 import { QxAlert } from '../../../utils/qx_alert';
 import { QxNavigator } from '../../../utils/qx_navigator';
 
@@ -21,7 +20,7 @@ export class EmployeeAddViewModel extends ViewModel {
       },
       (envelope) => {
         QxAlert.hideLoading();
-        QxAlert.showToast(fieldText(envelope.error));
+        QxAlert.showErrorToast(envelope.error);
         failed();
       },
     );

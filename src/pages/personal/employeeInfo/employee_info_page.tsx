@@ -5,7 +5,7 @@ import { useViewModel } from '../../../baseClass/view_model';
 import { QxAppBar } from '../../../components/appbar/qx_app_bar';
 import { QxNetworkImage } from '../../../components/network_image/qx_network_image';
 import { useCanvas } from '../../../utils/canvas';
-import { Colors } from '../../../utils/colors';
+import { argb, Colors } from '../../../utils/colors';
 import { useTapGuard } from '../../../utils/tap_guard';
 import { askToConfirm } from '../employee/ask_to_confirm';
 import { EmployeeModel } from '../employee/employee_model';
@@ -56,6 +56,7 @@ export function EmployeeInfoPage({ arguments: opened }: { arguments?: EmployeeMo
   const divider = <View style={{ height: canvas.line(1) }} />;
   const buttonHeight = canvas.w(88);
   const label = buttonText(held.status);
+  const inert = action === 'none';
   return (
     <View style={styles.page}>
       <QxAppBar title="店员信息" />
@@ -96,10 +97,11 @@ export function EmployeeInfoPage({ arguments: opened }: { arguments?: EmployeeMo
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={label}
-          accessibilityState={{ disabled: action === 'none' }}
-          disabled={action === 'none'}
+          accessibilityState={{ disabled: inert }}
+          disabled={inert}
           style={[
             styles.button,
+            inert && styles.inertButton,
             {
               width: canvas.w(670),
               height: buttonHeight,
@@ -110,7 +112,9 @@ export function EmployeeInfoPage({ arguments: opened }: { arguments?: EmployeeMo
           ]}
           onPress={changeStatus}
         >
-          <Text style={[styles.buttonText, { fontSize: canvas.sp(32) }]}>{label}</Text>
+          <Text style={[styles.buttonText, inert && styles.inertText, { fontSize: canvas.sp(32) }]}>
+            {label}
+          </Text>
         </Pressable>
       </View>
     </View>
@@ -128,4 +132,7 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.white,
   },
   buttonText: { color: Colors.actionGreen },
+  // A button that does nothing for this state is drawn grey, not as the green action.
+  inertButton: { borderColor: argb(0x40000000) },
+  inertText: { color: Colors.secondaryText },
 });

@@ -1,35 +1,39 @@
 import type { Envelope } from '../../../api/base_api';
 import { EmployeeInfoApi } from '../../../api/employee_info_api';
 import { ViewModel } from '../../../baseClass/view_model';
-import { fieldText } from '../../../utils/json_values';
+import { isJsonObject } from '../../../utils/json_values';
 import { QxAlert } from '../../../utils/qx_alert';
 import { EmployeeModel } from '../employee/employee_model';
 
 const doNothing = () => {};
 
-function showError(envelope: Envelope): void {
-  QxAlert.showToast(fieldText(envelope.error));
-}
-
 /** One staff member as the service last described it; every change is followed by a reload. */
 export class EmployeeInfoViewModel extends ViewModel {
   model = new EmployeeModel();
 
-  /** Loads the member under the loading mask; `done` runs once the load has answered or failed. */
+  /**
+   * Loads the member under the loading mask; a failure, or an answer without the member, keeps
+   * what is shown. `done` runs once the load has answered or failed.
+   */
   getEmployeeInfo(model: EmployeeModel, done: () => void = doNothing): void {
     QxAlert.showLoading();
+    const failed = (envelope: Envelope) => {
+      QxAlert.hideLoading();
+      QxAlert.showErrorToast(envelope.error);
+      done();
+    };
     EmployeeInfoApi.employeeInfo(
       { localId: model.localId },
       (envelope) => {
+        if (!isJsonObject(envelope.data)) {
+          failed(envelope);
+          return;
+        }
         this.refreshPage(envelope.data);
         QxAlert.hideLoading();
         done();
       },
-      (envelope) => {
-        QxAlert.hideLoading();
-        showError(envelope);
-        done();
-      },
+      failed,
     );
   }
 
@@ -61,7 +65,7 @@ export class EmployeeInfoViewModel extends ViewModel {
       },
       (envelope) => {
         QxAlert.hideLoading();
-        showError(envelope);
+        QxAlert.showErrorToast(envelope.error);
         done();
       },
     );

@@ -1,13 +1,17 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useRoute } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { type ListRenderItemInfo, StyleSheet, View } from 'react-native';
 import { useViewModel } from '../../../baseClass/view_model';
 import { RefreshList, useRefresh } from '../../../components/refresh/qx_refresh';
 import { useCanvas } from '../../../utils/canvas';
+import { QxUtils } from '../../../utils/qx_utils';
+import type { RouteAware } from '../../../utils/route_observer';
 import { Store, useStore } from '../../../utils/store';
 import { argb } from '../../../utils/colors';
 import { useTapGuard } from '../../../utils/tap_guard';
-import { EmptyView } from './empty_view';
+import { PAYMENT_LINK } from '../../shop/payment/payment_links';
 import { OrderItem, orderItemHeight } from './order_item';
+import { OrderListNotice } from './order_list_notice';
 import {
   OrderAllViewModel,
   OrderClosedViewModel,
@@ -18,9 +22,9 @@ import {
 import type { OrderModel } from './order_model';
 import { orderLink } from './order_status';
 
-/** Stands for the empty view, the list's only item while there are no orders. */
-const EMPTY_ITEM = 'empty';
-type ListItem = OrderModel | typeof EMPTY_ITEM;
+/** Stands for the notice (loading, failed or empty), the list's only item while it has no orders. */
+const NOTICE_ITEM = 'notice';
+type ListItem = OrderModel | typeof NOTICE_ITEM;
 
 /**
  * How much of the list stays mounted, in screens: the shown one and a quarter of a screen above
@@ -30,7 +34,7 @@ type ListItem = OrderModel | typeof EMPTY_ITEM;
 const WINDOW_SCREENS = 1.5;
 
 function keyOf(item: ListItem, index: number): string {
-  return item === EMPTY_ITEM ? EMPTY_ITEM : `${item.orderNo}-${index}`;
+  return item === NOTICE_ITEM ? NOTICE_ITEM : `${item.orderNo}-${index}`;
 }
 
 /** One order list: its own view model, pull-down to reload, pull-up for the next ten orders. */
@@ -42,41 +46,61 @@ function OrderListPage({ createViewModel }: { createViewModel: () => OrderListVi
   const [viewport] = useState(() => new Store(canvas.height));
   const viewportHeight = useStore(viewport);
 
+  const routeKey = useRoute().key;
+  /** A payment was opened from this list: once it closes, an order shown may have been paid. */
+  const paymentOpened = useRef(false);
+
   useEffect(() => {
     refresh.pullDownTo(() => vm.refreshData());
     refresh.pullUpTo(() => vm.loadMoreData());
     vm.refreshData();
   }, [vm, refresh]);
 
+  useEffect(() => {
+    const routeAware: RouteAware = {
+      didPopNext: () => {
+        if (paymentOpened.current) {
+          paymentOpened.current = false;
+          vm.refreshData();
+        }
+      },
+    };
+    QxUtils.routeObserver.subscribe(routeKey, routeAware);
+    return () => QxUtils.routeObserver.unsubscribe(routeAware);
+  }, [vm, routeKey]);
+
   const open = useCallback(
     (orderNo: string, orderStatus: string) => {
       const { link, args } = orderLink(orderNo, orderStatus);
+      paymentOpened.current ||= link === PAYMENT_LINK;
       guard.follow(link, args, () => {});
     },
     [guard],
   );
+  const retry = useCallback(() => guard.run((done) => vm.refreshData(done)), [guard, vm]);
+  const { state } = vm;
   const renderItem = useCallback(
     ({ item }: ListRenderItemInfo<ListItem>) =>
-      item === EMPTY_ITEM ? (
-        <EmptyView message="暂无订单" />
+      item === NOTICE_ITEM ? (
+        <OrderListNotice state={state} onRetry={retry} />
       ) : (
         <OrderItem {...item} onOpen={open} />
       ),
-    [open],
+    [open, retry, state],
   );
 
   const rowHeight = orderItemHeight(canvas);
-  const emptyHeight = canvas.w(1350 + 24 * 2);
+  const noticeHeight = canvas.w(1350 + 24 * 2);
   const getItemLayout = useCallback(
     (items: ArrayLike<ListItem> | null | undefined, index: number) =>
-      items?.[index] === EMPTY_ITEM
-        ? { length: emptyHeight, offset: 0, index }
+      items?.[index] === NOTICE_ITEM
+        ? { length: noticeHeight, offset: 0, index }
         : { length: rowHeight, offset: rowHeight * index, index },
-    [rowHeight, emptyHeight],
+    [rowHeight, noticeHeight],
   );
   const { orders } = vm;
   const data = useMemo<readonly ListItem[]>(
-    () => (orders.length > 0 ? orders : [EMPTY_ITEM]),
+    () => (orders.length > 0 ? orders : [NOTICE_ITEM]),
     [orders],
   );
 
@@ -87,6 +111,7 @@ function OrderListPage({ createViewModel }: { createViewModel: () => OrderListVi
         refresh={refresh}
         data={data}
         renderItem={renderItem}
+        extraData={state}
         keyExtractor={keyOf}
         getItemLayout={getItemLayout}
         initialNumToRender={Math.ceil(viewportHeight / rowHeight)}

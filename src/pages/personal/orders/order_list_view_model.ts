@@ -4,57 +4,92 @@ import { ViewModel } from '../../../baseClass/view_model';
 import { isJsonObject } from '../../../utils/json_values';
 import { OrderModel } from './order_model';
 
+const doNothing = () => {};
+
 /** The entries of a list answer; undefined when the answer has no "data"."body" list. */
 function entriesOf(envelope: Envelope): unknown[] | undefined {
   const body = isJsonObject(envelope.data) ? envelope.data.body : undefined;
   return Array.isArray(body) ? body : undefined;
 }
 
+/**
+ * What the list knows of its first page: still on its way, refused (no first page has arrived
+ * yet and the latest attempt failed), or shown (with orders, or as the answer that held none).
+ */
+export type ListState = 'loading' | 'failed' | 'loaded';
+
 /** The orders of one list filter, loaded ten at a time. */
 export class OrderListViewModel extends ViewModel {
   readonly pageSize = 10;
+  /** The page the shown orders end with, as its answer numbered it. */
   currentPage = 1;
   orders: readonly OrderModel[] = [];
+  state: ListState = 'loading';
+  /** Counts the pull-downs: an answer to a request sent before the latest one is dropped. */
+  private latestPull = 0;
 
   /** The "orderStatus" this list sends: "1" all, "2" completed, "0" waiting, "-1" closed. */
   constructor(readonly filterCode: string) {
     super();
   }
 
-  /** Loads the first page again; a failure leaves the orders as they are. */
-  refreshData(): void {
-    this.currentPage = 1;
+  /**
+   * Loads the first page again; a failure leaves the orders as they are. `done` runs once the
+   * request has been answered or has failed.
+   */
+  refreshData(done: () => void = doNothing): void {
+    const pull = ++this.latestPull;
+    if (this.state === 'failed') {
+      this.state = 'loading';
+      this.refreshWidget();
+    }
     OrderApi.orderList(
       this.listParams(1),
       (envelope) => {
+        done();
+        if (pull !== this.latestPull) {
+          return;
+        }
         const entries = entriesOf(envelope);
         if (entries) {
+          this.currentPage = 1;
+          this.state = 'loaded';
           this.refreshOrderList(entries);
+        } else {
+          this.firstPageFailed();
         }
       },
-      () => {},
+      () => {
+        done();
+        if (pull === this.latestPull) {
+          this.firstPageFailed();
+        }
+      },
     );
   }
 
   /**
-   * Loads the page after the current one. A failed load takes the page back, so the next pull-up
-   * asks for those orders again instead of skipping them (with loads overlapping, for the earliest
-   * page that failed).
+   * Loads the page after the shown ones; until a first page has been shown, the first page. Its
+   * answer is appended only while it still follows the shown orders: a pull-down sent since, or
+   * an overlapping load of the same page answered first, drops it.
    */
   loadMoreData(): void {
+    if (this.state !== 'loaded') {
+      this.refreshData();
+      return;
+    }
+    const pull = this.latestPull;
     const page = this.currentPage + 1;
-    this.currentPage = page;
     OrderApi.orderList(
       this.listParams(page),
       (envelope) => {
         const entries = entriesOf(envelope);
-        if (entries) {
+        if (entries && pull === this.latestPull && page === this.currentPage + 1) {
+          this.currentPage = page;
           this.loadMoreOrder(entries);
         }
       },
-      () => {
-        this.currentPage = Math.min(this.currentPage, page - 1);
-      },
+      () => {},
     );
   }
 
@@ -69,6 +104,14 @@ export class OrderListViewModel extends ViewModel {
     }
     this.orders = this.orders.concat(entries.map((entry) => OrderModel.fromEntry(entry)));
     this.refreshWidget();
+  }
+
+  /** The first page did not come: shown as such until one does; shown orders stay. */
+  private firstPageFailed(): void {
+    if (this.state === 'loading') {
+      this.state = 'failed';
+      this.refreshWidget();
+    }
   }
 
   private listParams(page: number) {

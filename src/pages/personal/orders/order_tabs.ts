@@ -17,9 +17,13 @@ export const ORDER_TABS: readonly OrderTab[] = [
   { key: 'closed', title: '已关闭', index: -1, page: OrderClosedPage },
 ];
 
-/** The tab to open on: the one whose filter code "index" names; "全部" for anything else. */
+/**
+ * The tab to open on: the one whose filter code "index" names, as a number or, from a link's
+ * query ("qxs://pagelet/personal/orders?index=0"), as its decimal text; "全部" for anything else.
+ */
 export function initialTabIndex(index: unknown): number {
-  const position =
-    typeof index === 'number' ? ORDER_TABS.findIndex((tab) => tab.index === index) : -1;
+  const position = ORDER_TABS.findIndex(
+    (tab) => tab.index === index || String(tab.index) === index,
+  );
   return Math.max(position, 0);
 }

@@ -236,16 +236,33 @@ describe('MemberHome openChat', () => {
     },
   );
 
-  it('hides the mask and toasts the error text when the chat cannot be opened', async () => {
+  it('does not wait for a host that never answers: the next tap opens another chat', async () => {
+    const openHostPage = jest
+      .spyOn(NativeChannel, 'openHostPage')
+      .mockReturnValue(new Promise(() => {}));
+    startChat.mockImplementation((_params, onSuccess) =>
+      onSuccess({ errno: '0', error: '', data: { link: 'qxs://native/chat' } }),
+    );
+    await renderPageInStack(MemberHome);
+    await fireEvent.press(screen.getByText('会员80010001'));
+    await fireEvent.press(screen.getByText('会员80010001'));
+    expect(startChat).toHaveBeenCalledTimes(2);
+    expect(openHostPage).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['toasts the error text', '会员不存在', [['会员不存在']]],
+    ['shows no toast for a refusal without a text', '', []],
+  ])('hides the mask and %s when the chat cannot be opened', async (_case, error, toasts) => {
     const openHostPage = jest.spyOn(NativeChannel, 'openHostPage').mockResolvedValue();
     startChat.mockImplementation((_params, _onSuccess, onFailure) =>
-      onFailure({ errno: '4004', error: '会员不存在' }),
+      onFailure({ errno: '4004', error }),
     );
     await renderPageInStack(MemberHome);
     await fireEvent.press(screen.getByText('会员80010001'));
     expect(QxAlert.showLoading).toHaveBeenCalledTimes(1);
     expect(QxAlert.hideLoading).toHaveBeenCalledTimes(1);
-    expect(QxAlert.showToast).toHaveBeenCalledWith('会员不存在');
+    expect(jest.mocked(QxAlert.showToast).mock.calls).toEqual(toasts);
     expect(openHostPage).not.toHaveBeenCalled();
   });
 });

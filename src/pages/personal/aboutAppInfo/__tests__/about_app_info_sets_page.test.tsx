@@ -1,26 +1,19 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { clearLog, logLines } from '../../../../test_support/log_lines';
 import { renderPageInStack } from '../../../../test_support/page_in_stack';
 import { UserInfo } from '../../../../userinfo';
 import { NativeChannel } from '../../../../utils/native_channel';
-import { QxNavigator } from '../../../../utils/qx_navigator';
 import { AboutAppInfoSetsPage } from '../about_app_info_sets_page';
 
 const USER_URL = 'http://127.0.0.1/static/help.html#user';
 const PRIVACY_URL = 'http://127.0.0.1/static/help.html#privacy';
 
-let push: jest.SpyInstance;
-/** Ends the latest push: the host has answered. */
-let answerPush: () => void;
+let openHostPage: jest.SpyInstance;
 
 beforeEach(() => {
   Object.assign(UserInfo.shared, { version: '2.3.4', userUrl: USER_URL, privacyUrl: PRIVACY_URL });
-  push = jest.spyOn(QxNavigator, 'push').mockImplementation(
-    () =>
-      new Promise((resolve) => {
-        answerPush = () => resolve('handled');
-      }),
-  );
+  // A host that never answers.
+  openHostPage = jest.spyOn(NativeChannel, 'openHostPage').mockReturnValue(new Promise(() => {}));
 });
 
 afterEach(() => {
@@ -42,21 +35,20 @@ describe('AboutAppInfoSetsPage', () => {
   it.each([
     ['青禾集用户使用协议', USER_URL],
     ['澄溪隐私权政策', PRIVACY_URL],
-  ])('"%s" opens %p once until the host has answered', async (row, url) => {
-    await renderPageInStack(() => <AboutAppInfoSetsPage />);
-    const control = screen.getByRole('button', { name: row });
-    await fireEvent.press(control);
-    await fireEvent.press(control);
-    expect(push).toHaveBeenCalledTimes(1);
-    expect(push).toHaveBeenCalledWith(url, undefined, expect.any(Function));
-    await act(async () => answerPush());
-    await fireEvent.press(control);
-    expect(push).toHaveBeenCalledTimes(2);
-  });
+  ])(
+    '"%s" hands %p to the host, and is ready again without the host’s answer',
+    async (row, url) => {
+      await renderPageInStack(() => <AboutAppInfoSetsPage />);
+      const control = screen.getByRole('button', { name: row });
+      await fireEvent.press(control);
+      expect(openHostPage).toHaveBeenCalledTimes(1);
+      expect(openHostPage).toHaveBeenCalledWith(url);
+      await fireEvent.press(control);
+      expect(openHostPage).toHaveBeenCalledTimes(2);
+    },
+  );
 
   it('an empty address only writes the link log line, and the row stays usable', async () => {
-    push.mockRestore();
-    const openHostPage = jest.spyOn(NativeChannel, 'openHostPage');
     UserInfo.shared.privacyUrl = '';
     clearLog();
     await renderPageInStack(() => <AboutAppInfoSetsPage />);

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderPageInStack } from '../../../../test_support/page_in_stack';
 import { UserInfo } from '../../../../userinfo';
+import { NativeChannel } from '../../../../utils/native_channel';
 import { QxAlert } from '../../../../utils/qx_alert';
 import { QxNavigator } from '../../../../utils/qx_navigator';
 import { PersonBasicSetsPage } from '../person_basic_sets_page';
@@ -59,6 +60,18 @@ describe('PersonBasicSetsPage', () => {
     expect(UserInfo.shared.accessToken).toBe('access-1');
     await fireEvent.press(signOut);
     expect(showModal).toHaveBeenCalledTimes(2);
+  });
+
+  it('does not wait for the host to open its sign-in page: the other rows stay usable', async () => {
+    push.mockRestore();
+    const openHostPage = jest
+      .spyOn(NativeChannel, 'openHostPage')
+      .mockReturnValue(new Promise(() => {}));
+    await fireEvent.press(screen.getByRole('button', { name: '退出登录' }));
+    await answerDialog(1);
+    expect(openHostPage).toHaveBeenCalledWith('qxs://native/login/home');
+    await fireEvent.press(screen.getByRole('button', { name: '关于青禾集' }));
+    expect(pushNamed).toHaveBeenCalledWith('/personal/aboutAppInfo');
   });
 
   it('does nothing on cancel, and asks again on the next tap', async () => {

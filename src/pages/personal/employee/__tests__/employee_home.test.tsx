@@ -7,7 +7,7 @@ import { QxUtils } from '../../../../utils/qx_utils';
 import type { RouteAware } from '../../../../utils/route_observer';
 import { EmployeeHome } from '../employee_home';
 import { EmployeeModel } from '../employee_model';
-import { type PendingCall, answer, collectCalls, staffEntry } from './staff_fixture';
+import { type PendingCall, answer, collectCalls, refused, staffEntry } from './staff_fixture';
 
 jest.mock('../../../../api/employee_home_api', () => ({
   EmployeeHomeApi: { employeeList: jest.fn() },
@@ -132,6 +132,21 @@ describe('EmployeeHome search', () => {
     expect(screen.queryByText(NO_RESULT)).toBeNull();
     expect(screen.getByText('所有店员')).toBeOnTheScreen();
     expect(rows()).toHaveLength(0);
+  });
+
+  it('says "no result" only once the search for the typed text answered none', async () => {
+    await openWith(staff);
+    await focusSearch();
+    await type('王思x');
+    expect(screen.queryByText(NO_RESULT)).toBeNull();
+    expect(screen.getByText('所有店员')).toBeOnTheScreen();
+    await act(async () => calls[1].succeed(answer({ body: [] })));
+    expect(screen.getByText(NO_RESULT)).toBeOnTheScreen();
+    await type('王思xy');
+    expect(screen.queryByText(NO_RESULT)).toBeNull();
+    await act(async () => calls[2].fail(refused('服务繁忙')));
+    expect(screen.queryByText(NO_RESULT)).toBeNull();
+    expect(screen.getByText('所有店员')).toBeOnTheScreen();
   });
 
   it('"取消" empties the field and shows the full list again without a reload', async () => {

@@ -73,6 +73,27 @@ describe('EmployeeViewModel.refreshData', () => {
     expect(names(vm.employeeList)).toEqual(['店员1']);
   });
 
+  it.each([
+    ['without "data"', { errno: '0', error: '' }],
+    ['without "data"."body"', answer({})],
+    ['whose "body" is not a list', answer({ body: 'none' })],
+  ])('keeps the list shown, without a toast, after an answer %s', (_case, envelope) => {
+    vm.refreshData();
+    calls[0].succeed(body(staffEntry('1')));
+    vm.refreshData();
+    calls[1].succeed(envelope);
+    expect(QxAlert.hideLoading).toHaveBeenCalledTimes(2);
+    expect(QxAlert.showToast).not.toHaveBeenCalled();
+    expect(names(vm.employeeList)).toEqual(['店员1']);
+  });
+
+  it('shows no toast for a refusal without a reason', () => {
+    vm.refreshData();
+    calls[0].fail(refused(''));
+    expect(QxAlert.hideLoading).toHaveBeenCalledTimes(1);
+    expect(QxAlert.showToast).not.toHaveBeenCalled();
+  });
+
   it('never lets an older load overwrite a newer one', () => {
     vm.refreshData();
     vm.refreshData();
@@ -97,19 +118,31 @@ describe('EmployeeViewModel.searchEmployee', () => {
     expect(QxAlert.showLoading).not.toHaveBeenCalled();
   });
 
-  it('drops the answers of a search given up, and leaves the results empty when one fails', () => {
+  it('drops the answers of a search given up', () => {
     vm.searchEmployee('王');
     vm.cleanEmployee();
     calls[0].succeed(body(staffEntry('7')));
     expect(vm.searchList).toEqual([]);
+    expect(vm.searchAnswered).toBe(false);
+  });
 
+  it.each([
+    ['answers that nothing matched: "no result"', body(), true],
+    ['fails: the bare header, no "no result"', refused('服务繁忙'), false],
+    ['is answered without "data"."body": the bare header', answer({}), false],
+    ['is answered without "data": the bare header', { errno: '0', error: '' }, false],
+  ])('a search that %s', (_case, envelope, answered) => {
     vm.searchEmployee('王思');
-    calls[1].fail(refused('服务繁忙'));
+    if (envelope.errno === '0') {
+      calls[0].succeed(envelope);
+    } else {
+      calls[0].fail(envelope);
+    }
     expect(vm.searchList).toEqual([]);
+    expect(vm.searchAnswered).toBe(answered);
     expect(QxAlert.showToast).not.toHaveBeenCalled();
-    expect(employeeBody(true, 2, vm.employeeList, vm.searchList)).toEqual({
-      kind: 'empty',
-      searching: true,
-    });
+    expect(employeeBody(true, 2, vm)).toEqual(
+      answered ? { kind: 'empty', searching: true } : { kind: 'list', list: [] },
+    );
   });
 });

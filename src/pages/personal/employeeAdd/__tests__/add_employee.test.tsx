@@ -93,14 +93,17 @@ describe('AddEmployee', () => {
     expect(dialogs).toHaveLength(2);
   });
 
-  it('keeps the form and toasts the service’s reason when the add is refused', async () => {
+  it.each([
+    ['toasts the service’s reason', '该手机号已是本店店员', [['该手机号已是本店店员']]],
+    ['shows no toast for a refusal without a reason', '', []],
+  ])('keeps the form and %s when the add is refused', async (_case, reason, toasts) => {
     await renderPageInStack(AddEmployee);
     await fill('13812340007', '王思远');
     await fireEvent.press(addButton());
     await act(async () => dialogs[0].answer(1));
-    await act(async () => calls[0].fail(refused('该手机号已是本店店员')));
+    await act(async () => calls[0].fail(refused(reason)));
     expect(steps).toEqual(['show', 'hide']);
-    expect(QxAlert.showToast).toHaveBeenCalledWith('该手机号已是本店店员');
+    expect(jest.mocked(QxAlert.showToast).mock.calls).toEqual(toasts);
     expect(screen.getByLabelText('手机号')).toHaveProp('value', '13812340007');
     await fireEvent.press(addButton());
     expect(dialogs).toHaveLength(2);

@@ -1,8 +1,8 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { EmployeeInfoApi } from '../../../../api/employee_info_api';
 import { settings } from '../../../../settings';
 import { renderPageInStack } from '../../../../test_support/page_in_stack';
-import { Colors } from '../../../../utils/colors';
+import { argb, Colors } from '../../../../utils/colors';
 import { QxAlert } from '../../../../utils/qx_alert';
 import {
   type PendingCall,
@@ -131,10 +131,65 @@ describe('EmployeeInfoPage', () => {
     expect(dialogs).toHaveLength(2);
   });
 
-  it('"已注销" does nothing', async () => {
+  it.each([
+    ['-1', '已注销', false],
+    ['2', '', false],
+    ['1', '店员冻结', true],
+    ['0', '店员解冻', true],
+  ])(
+    'status %p: the button %p is drawn as an action only when it acts',
+    async (status, label, acts) => {
+      await open();
+      await loaded(loads[0], { status });
+      const button = stateButton(label);
+      const color = acts ? Colors.actionGreen : Colors.secondaryText;
+      expect(button).toHaveStyle({ borderColor: acts ? Colors.actionGreen : argb(0x40000000) });
+      expect(within(button).getByText(label, { exact: true })).toHaveStyle({ color });
+      await fireEvent.press(button);
+      expect(dialogs).toHaveLength(acts ? 1 : 0);
+    },
+  );
+
+  it('a deregistered member shows no state text', async () => {
     await open();
-    await loaded(loads[0], { status: '-1' });
-    await fireEvent.press(stateButton('已注销'));
-    expect(dialogs).toHaveLength(0);
+    await loaded(loads[0], { status: '-1', statusText: '已注销' });
+    expect(screen.getAllByText(/已注销|正常|已冻结/).map((text) => text.props.children)).toEqual([
+      '已注销',
+    ]);
+    expect(within(stateButton('已注销')).getByText('已注销')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['without "data"', { errno: '0', error: '' }],
+    ['whose "data" is not a member', answer('none')],
+  ])('keeps the member shown after an answer %s', async (_case, envelope) => {
+    await open();
+    await loaded(loads[0], { status: '1' });
+    await fireEvent.press(stateButton('店员冻结'));
+    await act(async () => dialogs[0].answer(1));
+    await act(async () => freezes[0].succeed(answer({ localId: '7', status: '0' })));
+    await act(async () => loads[1].succeed(envelope));
+    expect(screen.getByText('王思远')).toBeOnTheScreen();
+    expect(screen.getByText('正常')).toBeOnTheScreen();
+    expect(stateButton('店员冻结')).toBeEnabled();
+    expect(QxAlert.hideLoading).toHaveBeenCalledTimes(3);
+    expect(QxAlert.showToast).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a load', () => loads[0].fail(refused(''))],
+    [
+      'a freeze',
+      async () => {
+        await loaded(loads[0], { status: '1' });
+        await fireEvent.press(stateButton('店员冻结'));
+        await act(async () => dialogs[0].answer(1));
+        freezes[0].fail(refused(''));
+      },
+    ],
+  ])('%s refused without a reason shows no toast', async (_case, refuse) => {
+    await open();
+    await act(async () => refuse());
+    expect(QxAlert.showToast).not.toHaveBeenCalled();
   });
 });

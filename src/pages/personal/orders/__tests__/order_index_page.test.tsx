@@ -24,7 +24,10 @@ describe('OrderIndexPage', () => {
     ['no arguments', undefined, '全部', '1'],
     ['no "index"', { type: '0' }, '全部', '1'],
     ['index 5', { index: 5 }, '全部', '1'],
-    ['index as text', { index: '0' }, '全部', '1'],
+    ['index "0" from a link', { index: '0' }, '待支付', '0'],
+    ['index "-1" from a link', { index: '-1' }, '已关闭', '-1'],
+    ['index "00" from a link', { index: '00' }, '全部', '1'],
+    ['index " 2" from a link', { index: ' 2' }, '全部', '1'],
   ])('%s selects its tab and loads its list', async (_case, args, title, filter) => {
     await open(args);
     expect(screen.getByRole('tab', { name: title, selected: true })).toBeTruthy();

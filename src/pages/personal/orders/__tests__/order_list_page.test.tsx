@@ -6,6 +6,8 @@ import { renderPageInStack } from '../../../../test_support/page_in_stack';
 import { Canvas, DESIGN_HEIGHT, DESIGN_WIDTH } from '../../../../utils/canvas';
 import { argb } from '../../../../utils/colors';
 import { QxNavigator } from '../../../../utils/qx_navigator';
+import { QxUtils } from '../../../../utils/qx_utils';
+import type { RouteAware } from '../../../../utils/route_observer';
 import { OrderWaitPayPage } from '../order_list_page';
 import { entries } from './order_entries';
 
@@ -18,6 +20,11 @@ let push: jest.SpyInstance;
 function answer(index: number, body: unknown) {
   const [, onSuccess] = orderList.mock.calls[index] as [ApiParams, ApiCallback, ApiCallback];
   return act(async () => onSuccess({ errno: '0', error: '', data: { body } }));
+}
+
+function fail(index: number) {
+  const [, , onFailure] = orderList.mock.calls[index] as [ApiParams, ApiCallback, ApiCallback];
+  return act(async () => onFailure({ errno: -1, error: '未知错误' }));
 }
 
 const requestedPages = () => orderList.mock.calls.map(([params]) => params.page);
@@ -64,16 +71,18 @@ beforeEach(() => {
 afterEach(() => {
   jest.useRealTimers();
   Canvas.setRootSize(DESIGN_WIDTH, DESIGN_HEIGHT);
-  push.mockRestore();
+  jest.restoreAllMocks();
 });
 
 describe('an order list page', () => {
-  it('shows only "暂无订单" before the first answer and for an empty list, and can still be pulled both ways', async () => {
+  it('shows that the list is loading before the first answer, "暂无订单" for an answer without orders, and can still be pulled both ways', async () => {
     await renderPageInStack(() => <OrderWaitPayPage />);
-    expect(screen.getByText('暂无订单')).toBeTruthy();
+    expect(screen.getByText('正在加载订单')).toBeOnTheScreen();
+    expect(screen.queryByText('暂无订单')).toBeNull();
     expect(orderList.mock.calls[0][0]).toEqual({ orderStatus: '0', limit: 10, page: 1 });
     await answer(0, []);
-    expect(screen.getByText('暂无订单')).toBeTruthy();
+    expect(screen.getByText('暂无订单')).toBeOnTheScreen();
+    expect(screen.queryByText('正在加载订单')).toBeNull();
     expect(screen.queryAllByTestId(/^order-item-/)).toHaveLength(0);
     jest.useFakeTimers();
     await scrollToEnd();
@@ -81,6 +90,56 @@ describe('an order list page', () => {
     await pullDown();
     await advance(1000);
     expect(requestedPages()).toEqual([1, 2, 1]);
+  });
+
+  it.each<[string, () => Promise<void>]>([
+    [
+      '"重新加载", tapped twice',
+      async () => {
+        const retry = screen.getByRole('button', { name: '重新加载' });
+        await fireEvent.press(retry);
+        await fireEvent.press(retry);
+      },
+    ],
+    [
+      'a pull-down',
+      async () => {
+        jest.useFakeTimers();
+        await pullDown();
+        await advance(1000);
+      },
+    ],
+  ])(
+    'after a failed first load says so, never "暂无订单"; %s loads it again',
+    async (_case, retry) => {
+      await renderPageInStack(() => <OrderWaitPayPage />);
+      await fail(0);
+      expect(screen.getByText('订单加载失败')).toBeOnTheScreen();
+      expect(screen.queryByText('暂无订单')).toBeNull();
+      await retry();
+      expect(requestedPages()).toEqual([1, 1]);
+      expect(screen.getByText('正在加载订单')).toBeOnTheScreen();
+      await answer(1, entries(1));
+      expect(screen.queryByText('正在加载订单')).toBeNull();
+      expect(screen.getAllByTestId(/^order-item-/).length).toBeGreaterThan(0);
+    },
+  );
+
+  it.each<[string, string, number[]]>([
+    ['the payment of an unpaid order closed: reloads the first page', '0', [1, 1]],
+    ['the detail of a completed order closed: keeps the list', '2', [1]],
+  ])('shown again after %s', async (_case, orderStatus, pages) => {
+    const shownAgain: RouteAware[] = [];
+    jest
+      .spyOn(QxUtils.routeObserver, 'subscribe')
+      .mockImplementation((_key, aware) => shownAgain.push(aware));
+    await renderPageInStack(() => <OrderWaitPayPage />);
+    await answer(0, [{ ...entries(1, 1)[0], orderStatus }]);
+    await fireEvent.press(screen.getByTestId('order-item-N1'));
+    await act(async () => shownAgain.forEach((aware) => aware.didPopNext?.()));
+    expect(requestedPages()).toEqual(pages);
+    await act(async () => shownAgain.forEach((aware) => aware.didPopNext?.()));
+    expect(requestedPages()).toEqual(pages);
   });
 
   it('holds the pull-up spinner for 1 s, ends it before the answer, then appends the next page', async () => {

@@ -1,6 +1,6 @@
 import type { ApiCallback, ApiParams } from '../../../../api/base_api';
 import { OrderApi } from '../../../../api/order_api';
-import { OrderAllViewModel, OrderListViewModel } from '../order_list_view_model';
+import { type ListState, OrderAllViewModel, OrderListViewModel } from '../order_list_view_model';
 import { entries } from './order_entries';
 
 jest.mock('../../../../api/order_api', () => ({ OrderApi: { orderList: jest.fn() } }));
@@ -43,7 +43,7 @@ describe('order list paging', () => {
     expect(numbers(vm)).toEqual(['N101', 'N102', 'N103']);
   });
 
-  it.each<[string, (vm: OrderListViewModel) => void, number]>([
+  it.each<[string, (vm: OrderListViewModel) => void, number, number]>([
     [
       'a failed load-more: the next asks for the same page',
       (vm) => {
@@ -51,16 +51,29 @@ describe('order list paging', () => {
         sent()[1].fail();
       },
       2,
+      10,
     ],
     [
-      'of two overlapping load-mores the first fails: the next asks for its page',
+      'two overlapping load-mores ask for the same page; the first answer is shown, the next asks for the page after it',
       (vm) => {
         vm.loadMoreData();
         vm.loadMoreData();
-        sent()[2].succeed(entries(21));
+        sent()[2].succeed(entries(11));
+        sent()[1].succeed(entries(11));
+      },
+      3,
+      20,
+    ],
+    [
+      'of two overlapping load-mores the first fails: the second’s answer counts',
+      (vm) => {
+        vm.loadMoreData();
+        vm.loadMoreData();
+        sent()[2].succeed(entries(11));
         sent()[1].fail();
       },
-      2,
+      3,
+      20,
     ],
     [
       'a failed load-more sent before a refresh: the next asks for page 2',
@@ -71,6 +84,7 @@ describe('order list paging', () => {
         sent()[1].fail();
       },
       2,
+      10,
     ],
     [
       'a page past the end: appends nothing, the next asks for the page after it',
@@ -79,14 +93,75 @@ describe('order list paging', () => {
         sent()[1].succeed([]);
       },
       3,
+      10,
     ],
-  ])('%s', (_case, steps, nextPage) => {
+    [
+      'three pages shown, then a failed pull-down: the next asks for page 4',
+      (vm) => {
+        vm.loadMoreData();
+        sent()[1].succeed(entries(11));
+        vm.loadMoreData();
+        sent()[2].succeed(entries(21));
+        vm.refreshData();
+        sent()[3].fail();
+      },
+      4,
+      30,
+    ],
+  ])('%s', (_case, steps, nextPage, shown) => {
     const vm = new OrderAllViewModel();
     vm.refreshData();
     sent()[0].succeed(entries(1));
     steps(vm);
+    expect(new Set(numbers(vm)).size).toBe(shown);
+    expect(numbers(vm)).toHaveLength(shown);
     vm.loadMoreData();
     expect(sent().at(-1)?.params).toEqual({ orderStatus: '1', limit: 10, page: nextPage });
+  });
+
+  it.each<
+    [string, (load: ReturnType<typeof sent>[number], pull: ReturnType<typeof sent>[number]) => void]
+  >([
+    [
+      'answered after the pull-down’s answer',
+      (load, pull) => {
+        pull.succeed(entries(101));
+        load.succeed(entries(11));
+      },
+    ],
+    [
+      'answered before the pull-down’s answer',
+      (load, pull) => {
+        load.succeed(entries(11));
+        pull.succeed(entries(101));
+      },
+    ],
+    [
+      'answered while the pull-down fails',
+      (load, pull) => {
+        pull.fail();
+        load.succeed(entries(11));
+      },
+    ],
+  ])('drops a load-more sent before a newer pull-down, %s', (_case, answer) => {
+    const vm = new OrderAllViewModel();
+    vm.refreshData();
+    sent()[0].succeed(entries(1));
+    vm.loadMoreData();
+    vm.refreshData();
+    const [, load, pull] = sent();
+    answer(load, pull);
+    expect(numbers(vm)).toHaveLength(10);
+    expect(numbers(vm)).not.toContain('N11');
+  });
+
+  it('drops a pull-down’s answer once a newer pull-down has been sent', () => {
+    const vm = new OrderAllViewModel();
+    vm.refreshData();
+    vm.refreshData();
+    sent()[1].succeed(entries(101, 2));
+    sent()[0].succeed(entries(1));
+    expect(numbers(vm)).toEqual(['N101', 'N102']);
   });
 
   it.each<[string, unknown]>([
@@ -105,6 +180,62 @@ describe('order list paging', () => {
       onSuccess(answer as Record<string, unknown>);
     }
     expect(numbers(vm)).toEqual(['N1', 'N2']);
+  });
+
+  it.each<[string, ListState, number[], (vm: OrderListViewModel) => void]>([
+    ['before the first answer', 'loading', [1], () => {}],
+    ['after a failed first load', 'failed', [1], () => sent()[0].fail()],
+    [
+      'after a first answer without "data"."body"',
+      'failed',
+      [1],
+      () => orderList.mock.calls[0][1]({ errno: '0', error: '', data: {} }),
+    ],
+    ['after a first answer without orders', 'loaded', [1], () => sent()[0].succeed([])],
+    [
+      'while a retry after a failed first load runs',
+      'loading',
+      [1, 1],
+      (vm) => {
+        sent()[0].fail();
+        vm.refreshData();
+      },
+    ],
+    [
+      'once a pull-up after a failed first load has brought the first page',
+      'loaded',
+      [1, 1],
+      (vm) => {
+        sent()[0].fail();
+        vm.loadMoreData();
+        sent()[1].succeed(entries(1));
+      },
+    ],
+    [
+      'after a failed pull-down of a list that was shown',
+      'loaded',
+      [1, 1],
+      (vm) => {
+        sent()[0].succeed([]);
+        vm.refreshData();
+        sent()[1].fail();
+      },
+    ],
+    [
+      'after an older first load failed while a newer one runs',
+      'loading',
+      [1, 1],
+      (vm) => {
+        vm.refreshData();
+        sent()[0].fail();
+      },
+    ],
+  ])('%s the list is %p, having asked for pages %p', (_case, state, pages, steps) => {
+    const vm = new OrderAllViewModel();
+    vm.refreshData();
+    steps(vm);
+    expect(vm.state).toBe(state);
+    expect(sent().map((request) => request.params.page)).toEqual(pages);
   });
 
   it('reads the six keys of an entry as text, a missing one as ""', () => {
