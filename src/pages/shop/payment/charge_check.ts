@@ -1,5 +1,6 @@
 import { CashierApi } from '../../../api/cashier_api';
 import { fieldOf } from '../../../utils/json_values';
+import { qxLog } from '../../../utils/qx_log';
 import { firstOutcome } from './api_outcome';
 
 /** What the cashier says became of a charge: paid, not paid (the order is cancelled), or nothing yet. */
@@ -45,6 +46,7 @@ export function checkCharge(
       end('unknown');
       return;
     }
+    qxLog(`支付结果未定，${chargeCheckTiming.intervalMs} ms 后再查`);
     timer = setTimeout(ask, chargeCheckTiming.intervalMs);
   };
   function ask(): void {
