@@ -110,9 +110,12 @@ export class SelectPaymentVM extends ViewModel {
     return this.notice === UNKNOWN_NOTICE;
   }
 
-  /** The page has gone: no more checks. */
+  /** The page has gone: no more checks, and their mask goes with it. */
   dispose(): void {
-    this.stopChecks();
+    if (this.step === 'checking') {
+      this.stopChecks();
+      QxAlert.hideLoading();
+    }
   }
 
   /** Loads the order of the list entry, or creates the order of the collection entry. */
@@ -347,7 +350,6 @@ export class SelectPaymentVM extends ViewModel {
     this.refreshWidget();
     QxAlert.setLoadingText(CHECKING_TEXT);
     this.stopChecks = checkCharge(this.paymentData.mainOrderNo, repeat, (verdict) => {
-      this.stopChecks = doNothing;
       QxAlert.hideLoading();
       this.chargeChecked(verdict, repeat);
     });

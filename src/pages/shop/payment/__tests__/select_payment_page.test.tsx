@@ -360,6 +360,16 @@ describe('a charge whose answer never arrived', () => {
     expect(socketSend).toHaveBeenCalledTimes(1);
   });
 
+  it('a page removed during the checks stops them and takes their mask down', async () => {
+    await charging();
+    await answer(charge, 0, noAnswer);
+    await answerCheck(unpaid);
+    await act(async () => QxNavigator.pop(-1));
+    expect(masked).toBe(false);
+    await act(async () => jest.advanceTimersByTime(60_000));
+    expect(confirm).toHaveBeenCalledTimes(3);
+  });
+
   it('a charge the cashier refused is a failure at once, without a check', async () => {
     await charging();
     await answer(charge, 0, refused('4001', '付款码无效，请重新扫码'));
