@@ -14,9 +14,10 @@ interface Refusal {
 /** Route key → the refusals of the page on that route. */
 const refusals = new Map<string, Refusal[]>();
 
-function refused(routeKey: string, arrow: boolean): boolean {
+/** Whether the page on this route refuses a back request now; the arrow heeds only its own refusals. */
+function refused(routeKey: string, byArrow: boolean): boolean {
   return (refusals.get(routeKey) ?? []).some(
-    (refusal) => (refusal.arrow || !arrow) && refusal.refuses(),
+    (refusal) => (!byArrow || refusal.arrow) && refusal.refuses(),
   );
 }
 

@@ -4,6 +4,7 @@ import { Global } from '../../pages/personal/home/personal_home_view_model';
 import { EmployeeModel } from '../../pages/personal/employee/employee_model';
 import { ScanClass } from '../../pages/scan/scan_class';
 import type { ShowToast } from '../../api/base_api';
+import { localFailureEnvelope } from '../../api/envelope';
 import { ORDER_LIST_ROUTE_PATH } from '../../pages/shop/payment/payment_links';
 import { UNKNOWN_NOTICE } from '../../pages/shop/payment/select_payment_vm';
 import { stackNames } from '../../test_support/render_app';
@@ -116,9 +117,6 @@ const collectionArgs = () => ({
   },
   goodsInfo: { storeName: '测试门店', goodsName: '布洛芬缓释胶囊 0.3g*24粒', skuNo: 'SKU10002' },
 });
-
-/** The "error" of the local failure envelope: no answer of the service's reached the page. */
-const NO_ANSWER = '未知错误';
 
 const shown = (text: string) => expect(screen.getByText(text)).toBeOnTheScreen();
 const notShown = (text: string) => expect(screen.queryByText(text)).toBeNull();
@@ -239,7 +237,8 @@ export function pageRows(service: Service): PageRow[] {
       // A charge without an answer is checked until the checks give up: its outcome is unknown.
       settled: () => resultStates().length > 0 || screen.queryByText(UNKNOWN_NOTICE) !== null,
       failed: (fault) => {
-        if (fault.error === NO_ANSWER) {
+        // The local failure envelope: no answer of the service's reached the page.
+        if (fault.error === localFailureEnvelope().error) {
           expect(resultStates()).toEqual([]);
           shown(UNKNOWN_NOTICE);
         } else {
