@@ -59,7 +59,7 @@ export interface FaultPage {
   reach(page: Page, service: RunningService): Promise<void>;
   act(page: Page): Promise<void>;
   /** Once the call has ended: brings the page through what it does next by itself. */
-  settle?(page: Page, service: RunningService): Promise<void>;
+  settle?(page: Page): Promise<void>;
   /** What shows once the call worked. */
   succeeded(page: Page): Promise<void>;
   /** After a failed call: nothing on the screen reads as a success. */

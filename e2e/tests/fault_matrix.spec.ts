@@ -35,7 +35,7 @@ for (const target of faultPages) {
         const refreshesBefore = await before(REFRESH_PATH);
         await target.act(page);
         await fault.afterAct?.(page, service, target.path, sentBefore);
-        await target.settle?.(page, service);
+        await target.settle?.(page);
 
         if (outcome.works) {
           await target.succeeded(page);

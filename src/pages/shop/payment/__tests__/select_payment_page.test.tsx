@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
+import type { Envelope } from '../../../../api/base_api';
 import { CashierApi } from '../../../../api/cashier_api';
 import { OrderApi } from '../../../../api/order_api';
 import { clearLog, logLines } from '../../../../test_support/log_lines';
@@ -286,7 +287,7 @@ async function charging() {
 }
 
 /** Answers the newest check of the order's state, then lets the time until the next one pass. */
-async function answerCheck(envelope: Parameters<typeof answer>[2]) {
+async function answerCheck(envelope: Envelope) {
   await answer(confirm, -1, envelope);
   await act(async () => jest.advanceTimersByTime(chargeCheckTiming.intervalMs));
 }
@@ -295,7 +296,7 @@ const ORDER = { outTradeNo: 'P202612201200000081' };
 const unpaid = ok({ status: '3' });
 
 describe('a charge whose answer never arrived', () => {
-  it.each<[string, Parameters<typeof answer>[2][], string, number]>([
+  it.each<[string, Envelope[], string, number]>([
     ['paid at the first check', [ok({ status: '2' })], '支付成功', 1],
     [
       'paid after an unpaid state, "支付中", a failed and a refused check',
