@@ -37,3 +37,22 @@ export async function backTo(page: Page, text: string): Promise<void> {
   await harnessBack(page);
   await expect(shown(page, text).first()).toBeVisible();
 }
+
+/** From the next page load on, every text the toast shows is recorded, in order. */
+export async function recordToasts(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const shownTexts: string[] = [];
+    (window as unknown as { qxToastsShown: string[] }).qxToastsShown = shownTexts;
+    new MutationObserver(() => {
+      const text = document.querySelector('[data-testid="qx-toast"]')?.textContent;
+      if (text != null && shownTexts.at(-1) !== text) {
+        shownTexts.push(text);
+      }
+    }).observe(document, { subtree: true, childList: true, characterData: true });
+  });
+}
+
+/** The toasts shown since the page loaded, when `recordToasts` came first. */
+export function toastsShown(page: Page): Promise<string[]> {
+  return page.evaluate(() => (window as unknown as { qxToastsShown: string[] }).qxToastsShown);
+}

@@ -26,9 +26,19 @@ type Outcome =
   /**
    * The call fails. `pipeline`: the toast of a call that asks the pipeline for one (the pages'
    * own toasts read the failure envelope); `signIn`: the host's sign-in page is opened, once;
-   * `sent`: the call reached the service; `refreshed`: one token refresh was tried.
+   * `sent`: the call reached the service; `refreshed`: one token refresh was tried; `refused`:
+   * the service's own refusal reaches the page (otherwise the local failure envelope does).
    */
-  | { works: false; pipeline?: string; signIn: boolean; sent: boolean; refreshed?: true };
+  | {
+      works: false;
+      pipeline?: string;
+      signIn: boolean;
+      sent: boolean;
+      refreshed?: true;
+      refused?: true;
+    };
+
+export type FailedOutcome = Extract<Outcome, { works: false }>;
 
 export interface Fault {
   name: string;
@@ -124,7 +134,7 @@ export const faults: Fault[] = [
     name: 'sign-in no longer valid ("1013")',
     inject: (service, path) =>
       serviceFault(service, { path, errno: '1013', error: SIGN_IN_REFUSED }),
-    outcome: { works: false, pipeline: SIGN_IN_REFUSED, signIn: true, sent: true },
+    outcome: { works: false, pipeline: SIGN_IN_REFUSED, signIn: true, sent: true, refused: true },
   },
   failedRefresh('the token refresh refused ("1014")', { errno: '1014', error: '请重新登录' }),
   failedRefresh('the token refresh answering 500', { status: 500 }),
@@ -151,7 +161,7 @@ export function expectedToast(target: FaultPage, outcome: Outcome): string | und
   if (outcome.pipeline === SIGN_IN_REFUSED) {
     return target.pipelineToast || target.pageToast ? SIGN_IN_REFUSED : undefined;
   }
-  if (target.pipelineToast) {
+  if (target.pipelineToast === true) {
     return outcome.pipeline;
   }
   return target.pageToast ? '未知错误' : undefined;

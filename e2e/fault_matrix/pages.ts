@@ -13,6 +13,19 @@ import {
   serviceFault,
 } from '../fixtures';
 import { backTo, button, field, hostPages, requestsTo, shown, tab } from '../screen';
+import {
+  UNKNOWN_OUTCOME,
+  WECHAT_CODE,
+  collect,
+  confirmAmount,
+  enterAmount,
+  openCardScan,
+  orderCreated,
+  paid,
+  payByWeChat,
+  skipChecks,
+} from '../cashier_steps';
+import type { FailedOutcome } from './faults';
 
 /**
  * A page that calls the service, reached the way an assistant would. `act` is the one tap (or
@@ -21,8 +34,8 @@ import { backTo, button, field, hostPages, requestsTo, shown, tab } from '../scr
 export interface FaultPage {
   name: string;
   path: string;
-  /** The pipeline toasts failures of this call itself. */
-  pipelineToast: boolean;
+  /** The pipeline toasts failures of this call itself: all, none, or only the service's refusals. */
+  pipelineToast: boolean | 'refusals';
   /** The page toasts the failure envelope's "error". */
   pageToast: boolean;
   /**
@@ -39,16 +52,20 @@ export interface FaultPage {
    * the page still answers the assistant's taps.
    */
   withoutSession?(page: Page): Promise<void>;
+  /** The page waits long after the call by itself: its clock is installed to skip the waits. */
+  fakeClock?: boolean;
   harness: HarnessOptions;
   prepare?(service: RunningService): Promise<void>;
   reach(page: Page, service: RunningService): Promise<void>;
   act(page: Page): Promise<void>;
+  /** Once the call has ended: brings the page through what it does next by itself. */
+  settle?(page: Page): Promise<void>;
   /** What shows once the call worked. */
   succeeded(page: Page): Promise<void>;
   /** After a failed call: nothing on the screen reads as a success. */
-  notSucceeded(page: Page): Promise<void>;
+  notSucceeded(page: Page, outcome: FailedOutcome): Promise<void>;
   /** With the fault used up, the assistant tries again from where the failure left them. */
-  retry(page: Page): Promise<void>;
+  retry(page: Page, outcome: FailedOutcome): Promise<void>;
 }
 
 export const managerHarness: HarnessOptions = {
@@ -57,7 +74,6 @@ export const managerHarness: HarnessOptions = {
 };
 const DETAIL_ENTRANCE = '查看订单';
 const PAID_ORDER = '202612182040000080';
-const WECHAT_CODE = '134567890123456789';
 const STORE_TITLE = '测试连锁(测试门店)';
 
 const orderCards = (page: Page) =>
@@ -76,29 +92,6 @@ async function pullDown(page: Page): Promise<void> {
   await page.mouse.up();
 }
 
-async function openCardScan(page: Page): Promise<void> {
-  await phone(page).getByText('扫码收款', { exact: true }).click();
-  await expect(shown(page, '扫描顾客二维码')).toBeVisible();
-}
-
-/** Shop home → a scanned card → 12.5 typed into the amount entry. */
-async function enterAmount(page: Page): Promise<void> {
-  await openCardScan(page);
-  await scanWhenOpen(page, seedCardCodes[0]);
-  await phone(page).getByPlaceholder('请输入金额').fill('12.5');
-}
-
-const confirmAmount = (page: Page) => phone(page).getByRole('button', { name: '确认收款' }).click();
-const orderCreated = (page: Page) =>
-  expect(phone(page).getByTestId('sale-amount').filter({ visible: true })).toHaveText('11.87');
-
-/** The payment page with its order created. */
-async function collect(page: Page): Promise<void> {
-  await enterAmount(page);
-  await confirmAmount(page);
-  await orderCreated(page);
-}
-
 const openOrders = (page: Page) =>
   phone(page).getByText('我的订单', { exact: true }).first().click();
 
@@ -108,9 +101,6 @@ async function waitingOrderShown(page: Page): Promise<void> {
     '--',
   );
 }
-
-const payByWeChat = (page: Page) => button(page, '扫描顾客微信付款码').click();
-const paid = (page: Page) => expect(shown(page, '支付成功')).toBeVisible();
 
 /**
  * Opens the personal tab and, with somebody signed in, waits for the profile reloads it starts
@@ -262,23 +252,37 @@ export const faultPages: FaultPage[] = [
   {
     name: 'payment selection, charging a payment code',
     path: '/cashier/create',
-    pipelineToast: true,
+    pipelineToast: 'refusals',
     pageToast: false,
     // The customer may have paid all the same: the order's state decides the result.
     checkedAfterward: true,
+    fakeClock: true,
     harness: {},
     reach: async (page) => {
       await collect(page);
       await payByWeChat(page);
     },
     act: (page) => scanWhenOpen(page, WECHAT_CODE),
+    settle: skipChecks,
     succeeded: paid,
-    notSucceeded: async (page) => {
-      await expect(shown(page, '支付失败')).toBeVisible();
+    // A refusal is a failure; without an answer the checks found no payment: the outcome is open.
+    notSucceeded: async (page, outcome) => {
+      await expect(shown(page, outcome.refused ? '支付失败' : UNKNOWN_OUTCOME)).toBeVisible();
+      await expect(shown(page, outcome.refused ? UNKNOWN_OUTCOME : '支付失败')).toHaveCount(0);
       await expect(shown(page, '支付成功')).toHaveCount(0);
     },
-    retry: async (page) => {
-      await button(page, '重新支付').click();
+    retry: async (page, outcome) => {
+      if (outcome.refused) {
+        await button(page, '重新支付').click();
+      } else {
+        // Asked again, the order is still unpaid; a new order is collected instead.
+        await button(page, '重新查询').click();
+        await expect(shown(page, '暂未查到支付结果')).toBeVisible();
+        await expect(shown(page, UNKNOWN_OUTCOME)).toBeVisible();
+        await button(page, '返回').click();
+        await confirmAmount(page);
+        await orderCreated(page);
+      }
       await payByWeChat(page);
       await scanWhenOpen(page, WECHAT_CODE);
       await paid(page);

@@ -1,21 +1,8 @@
 import type { Page } from '@playwright/test';
 import { seedCardCodes } from '../../server/seed/cards';
 import type { RunningService } from '../../server/service';
-import {
-  expect,
-  openHarness,
-  phone,
-  scanWhenOpen,
-  serviceFault,
-  serviceRequests,
-  test,
-} from '../fixtures';
-
-const WECHAT_CODE = '134567890123456789';
-
-async function bodiesSent(service: RunningService, path: string): Promise<unknown[]> {
-  return (await serviceRequests(service)).filter((r) => r.path === path).map((r) => r.body);
-}
+import { WECHAT_CODE, bodiesSent } from '../cashier_steps';
+import { expect, openHarness, phone, scanWhenOpen, serviceFault, test } from '../fixtures';
 
 const rows = (page: Page) => phone(page).getByTestId('payment-row');
 const saleAmount = (page: Page) => phone(page).getByTestId('sale-amount').filter({ visible: true });

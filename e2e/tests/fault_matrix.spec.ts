@@ -18,7 +18,7 @@ for (const target of faultPages) {
       }
       test(fault.name, async ({ page, service }) => {
         await target.prepare?.(service);
-        if (fault.fakeClock) {
+        if (fault.fakeClock || target.fakeClock) {
           await page.clock.install();
         }
         if (target.atStart) {
@@ -35,6 +35,7 @@ for (const target of faultPages) {
         const refreshesBefore = await before(REFRESH_PATH);
         await target.act(page);
         await fault.afterAct?.(page, service, target.path, sentBefore);
+        await target.settle?.(page);
 
         if (outcome.works) {
           await target.succeeded(page);
@@ -51,7 +52,7 @@ for (const target of faultPages) {
           await expect(shown(page, toast)).toHaveCount(1);
         }
         await expect(loadingMask(page)).toHaveCount(0);
-        await target.notSucceeded(page);
+        await target.notSucceeded(page, outcome);
         for (const text of FAILURE_TEXTS.filter((candidate) => candidate !== toast)) {
           await expect(shown(page, text)).toHaveCount(0);
         }
@@ -71,7 +72,7 @@ for (const target of faultPages) {
         }
         // Sent once: a failed refresh repeats nothing.
         expect(await requestsTo(service, target.path)).toBe(sentBefore + 1);
-        await target.retry(page);
+        await target.retry(page, outcome);
         await expect(loadingMask(page)).toHaveCount(0);
       });
     }

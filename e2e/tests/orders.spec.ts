@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { seedAccounts } from '../../server/seed/accounts';
 import { moduleList } from '../../server/seed/modules';
 import type { RunningService } from '../../server/service';
+import { WECHAT_CODE, collect, paid, payByWeChat } from '../cashier_steps';
 import {
   expect,
   harnessBack,
@@ -374,16 +375,31 @@ test.describe('the payment result page', () => {
     page,
     service,
   }) => {
-    await openResult(page, service, 'payState=0&saleAmount=9.90');
-    await expect(phone(page).getByText('支付成功')).toBeVisible();
-    await expect(phone(page).getByTestId('sale-amount')).toHaveText('9.90');
+    await openHarness(page, service);
+    await collect(page);
+    await payByWeChat(page);
+    await scanWhenOpen(page, WECHAT_CODE);
+    await paid(page);
+    await expect(phone(page).getByTestId('sale-amount').filter({ visible: true })).toHaveText(
+      '11.87',
+    );
     expect(await harnessBack(page)).toBe(true);
-    await expect(phone(page).getByText('支付成功')).toBeVisible();
+    await paid(page);
     await phone(page).getByRole('button', { name: '查看订单' }).click();
     await expect(selectedTab(page, '全部')).toBeVisible();
     expect(await harnessBack(page)).toBe(true);
     await expect(phone(page).getByText('测试连锁(测试门店)')).toBeVisible();
     await expect(phone(page).getByText('我要收款')).toHaveCount(0);
+  });
+
+  test('a link whose query names a payment shows none: no success, no sum', async ({
+    page,
+    service,
+  }) => {
+    await openResult(page, service, 'payState=0&saleAmount=99999.00');
+    await expect(phone(page).getByText('支付失败')).toBeVisible();
+    await expect(phone(page).getByText('支付成功')).toHaveCount(0);
+    await expect(phone(page).getByText('99999.00')).toHaveCount(0);
   });
 
   test('after a failure: "支付失败"; "重新支付" and the bar\'s back arrow close it', async ({

@@ -150,6 +150,30 @@ describe('cashier', () => {
     expect(again.error).not.toBe('');
   });
 
+  it.each([
+    ['an IPv4 address', '192.168.1.20', true],
+    ['an IPv6 address', '2001:db8::20', true],
+    ['an address followed by a line feed', '192.168.1.20\n', false],
+    ['an address after a space', ' 192.168.1.20', false],
+    ['an address with a port', '192.168.1.20:8080', false],
+    ['an IPv6 address with a zone', 'fe80::1%wlan0', false],
+    ['a host name', 'pos.example', false],
+    ['an empty text', '', false],
+    ['no address', undefined, false],
+  ])('clientIp: %s', async (_case, clientIp, accepted) => {
+    const order = await createOrder('20');
+    const answer = await call(service.url, '/cashier/create', {
+      authCode: '134567890123456789',
+      orderNo: order.orderNo,
+      clientIp,
+    });
+    if (accepted) {
+      expect(answer.errno).toBe('0');
+    } else {
+      expect(answer).toMatchObject({ errno: '1002', error: expect.stringContaining('clientIp') });
+    }
+  });
+
   it('takes a payment code once: the same code cannot pay another order', async () => {
     const first = await createOrder('10');
     const second = await createOrder('10');

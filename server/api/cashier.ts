@@ -1,3 +1,4 @@
+import { isIP } from 'node:net';
 import { Errno, fail, missingParam, ok, type Envelope } from '../http/envelope';
 import { textParam } from '../http/params';
 import { amountText } from '../store/money';
@@ -28,6 +29,11 @@ function refuseUnpayable(order: OrderRecord): Envelope | undefined {
   return undefined;
 }
 
+/** A bare IPv4 or IPv6 address: no space, no line break, no port, no zone. */
+function isBareAddress(text: string): boolean {
+  return isIP(text) !== 0 && !text.includes('%');
+}
+
 const confirm: Handler = (params, { store }) => {
   const outTradeNo = textParam(params, 'outTradeNo');
   if (outTradeNo === undefined) {
@@ -44,6 +50,13 @@ const create: Handler = (params, { store, now }) => {
   const orderNo = textParam(params, 'orderNo');
   if (orderNo === undefined) {
     return missingParam('orderNo');
+  }
+  const clientIp = textParam(params, 'clientIp');
+  if (clientIp === undefined) {
+    return missingParam('clientIp');
+  }
+  if (!isBareAddress(clientIp)) {
+    return fail(Errno.badParam, '参数错误：clientIp 须为 IPv4 或 IPv6 地址');
   }
   const order = store.orders.get(orderNo);
   if (order === undefined) {

@@ -1,7 +1,9 @@
 import { act, screen } from '@testing-library/react-native';
 import { hostRecord, referenceService, track } from '../api/__tests__/service_fixture';
 import { BaseApi } from '../api/base_api';
+import { localFailureEnvelope } from '../api/envelope';
 import { Loading } from '../components/loading/qx_loading';
+import { chargeCheckTiming } from '../pages/shop/payment/charge_check';
 import { LOADING_ROUTE } from '../routes/modal_routes';
 import { renderApp, stackNames } from '../test_support/render_app';
 import { QxAlert } from '../utils/qx_alert';
@@ -29,6 +31,7 @@ jest.mock('../components/toast/qx_app_toast', () => ({
 const service = referenceService();
 const PAGES = pageRows(service);
 const defaultTimeouts = { ...BaseApi.timeouts };
+const defaultChecks = { ...chargeCheckTiming };
 const CALL_DEADLINE_MS = 8000;
 
 let log: ReturnType<typeof recordCalls>;
@@ -37,12 +40,14 @@ beforeEach(async () => {
   scans.length = 0;
   QxNavigator.setScanDispatcher(openScanPage);
   jest.spyOn(QxAlert, 'showModal').mockImplementation((callback) => callback?.(1));
+  Object.assign(chargeCheckTiming, { intervalMs: 20, windowMs: 100 });
   await renderApp();
 });
 
 afterEach(() => {
   log.stop();
   Object.assign(BaseApi.timeouts, defaultTimeouts);
+  Object.assign(chargeCheckTiming, defaultChecks);
 });
 
 async function waitUntil(condition: () => boolean, what: string): Promise<void> {
@@ -67,7 +72,9 @@ function expectedToasts(page: PageRow, fault: Fault): string[] {
     return [];
   }
   const toasts: string[] = [];
-  if (page.showToast && fault.toast !== null) {
+  // A refusal reaches the failure callback as the service's own envelope.
+  const refused = fault.error !== localFailureEnvelope().error;
+  if ((page.showToast === true || (page.showToast && refused)) && fault.toast !== null) {
     toasts.push(fault.toast);
   }
   if (page.pageToast) {
@@ -108,6 +115,7 @@ describe.each(PAGES)('$name', (page) => {
     await page.trigger();
     const others = concurrentCalls(fault);
     await waitUntil(() => log.ended(page.path), 'the call to ' + page.path);
+    await waitUntil(() => page.settled?.() ?? true, 'the page after its call');
     await pause(page.afterMs ?? 50);
 
     expect(log.calls.filter((call) => call.outcomes.length !== 1)).toEqual([]);
@@ -128,7 +136,7 @@ describe.each(PAGES)('$name', (page) => {
       page.succeeded();
     } else {
       expect(ownCalls.map((call) => call.outcomes)).toEqual([['failure']]);
-      page.failed();
+      page.failed(fault);
     }
     expect(service.toasts.mock.calls.map(([text]) => text).sort()).toEqual(
       expectedToasts(page, fault),

@@ -8,6 +8,7 @@ import {
   type ApiCallback,
   type ApiParams,
   type Envelope,
+  type ShowToast,
   decodeEnvelope,
   localFailureEnvelope,
   readErrno,
@@ -27,7 +28,7 @@ import {
 } from './request_failure';
 import { renewTokens } from './token_refresh';
 
-export type { ApiCallback, ApiParams, Envelope } from './envelope';
+export type { ApiCallback, ApiParams, Envelope, ShowToast } from './envelope';
 
 const SIGN_IN_LINK = 'qxs://native/login/home';
 const TOKEN_EXPIRED = new Set([1009, 1010]);
@@ -36,7 +37,7 @@ const SIGN_IN_INVALID = new Set([1013, 1014]);
 /** One call of a caller, with everything its answer is handled with. */
 interface Call {
   path: string;
-  showToast: boolean;
+  showToast: ShowToast;
   params: ApiParams;
   onSuccess: ApiCallback;
   onFailure: ApiCallback;
@@ -117,7 +118,7 @@ function handleAnswer(call: Call, url: string, sentWith: string, answer: Envelop
     signInRefused(sentWith);
   }
   callFailure(call.onFailure, answer);
-  if (call.showToast) {
+  if (call.showToast !== false) {
     showServerError(answer.error);
   }
 }
@@ -133,7 +134,7 @@ function handleFailure(call: Call, failure: unknown): void {
   callFailure(call.onFailure, localFailureEnvelope());
   if (message !== INTERNAL_ERROR_MARKER) {
     qxLog(message);
-    if (call.showToast) {
+    if (call.showToast === true) {
       QxAlert.showToast(message);
     }
   }
@@ -207,7 +208,7 @@ export const BaseApi = {
    */
   async post(
     path: string,
-    showToast: boolean,
+    showToast: ShowToast,
     params: ApiParams,
     onSuccess: ApiCallback,
     onFailure: ApiCallback,
@@ -231,7 +232,7 @@ export const BaseApi = {
   /** Renews the tokens, then sends the caller's request again. */
   refreshToken(
     path: string,
-    showToast: boolean,
+    showToast: ShowToast,
     params: ApiParams,
     onSuccess: ApiCallback,
     onFailure: ApiCallback,
@@ -244,7 +245,7 @@ export const BaseApi = {
 /** Starts a call without waiting for it (the endpoint wrappers' way to post). */
 export function startPost(
   path: string,
-  showToast: boolean,
+  showToast: ShowToast,
   params: ApiParams,
   onSuccess: ApiCallback,
   onFailure: ApiCallback,

@@ -1,15 +1,23 @@
 import { startPost } from './base_api';
-import type { ApiCallback, ApiParams } from './envelope';
+import type { ApiCallback, ApiParams, ShowToast } from './envelope';
 
 /** Charging a payment code and checking an order before payment. */
 export const CashierApi = {
-  /** "authCode", "orderNo", "clientIp". */
+  /**
+   * "authCode", "orderNo", "clientIp". Only the cashier's refusals are toasted: a charge that got
+   * no answer may have gone through, and the payment page asks for the order's state instead.
+   */
   create(params: ApiParams, onSuccess: ApiCallback, onFailure: ApiCallback): void {
-    startPost('/cashier/create', true, params, onSuccess, onFailure);
+    startPost('/cashier/create', 'refusals', params, onSuccess, onFailure);
   },
 
   /** "outTradeNo". */
-  confirm(params: ApiParams, onSuccess: ApiCallback, onFailure: ApiCallback): void {
-    startPost('/cashier/confirm', true, params, onSuccess, onFailure);
+  confirm(
+    params: ApiParams,
+    onSuccess: ApiCallback,
+    onFailure: ApiCallback,
+    showToast: ShowToast = true,
+  ): void {
+    startPost('/cashier/confirm', showToast, params, onSuccess, onFailure);
   },
 };

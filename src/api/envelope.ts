@@ -10,6 +10,13 @@ export type ApiCallback = (envelope: Envelope) => void;
 /** The parameter map posted as the JSON body. */
 export type ApiParams = Record<string, unknown>;
 
+/**
+ * Which failures of a call the pipeline shows as a toast: every one (true), none (false), or only
+ * the service's refusals ('refusals'), whose "error" is meant for the user; a transport failure
+ * of such a call is left to its caller, which finds out by itself what became of it.
+ */
+export type ShowToast = boolean | 'refusals';
+
 /** What the failure callback receives when no answer could be used. */
 export function localFailureEnvelope(): Envelope {
   return { errno: -1, error: '未知错误' };

@@ -1,49 +1,88 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useEffect, useLayoutEffect } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import { stackRoutes } from './navigator_access';
 import { isPageRouteName } from './route_observer';
 
-const refusing = new Map<string, number>();
+const ALWAYS = () => true;
+
+/** When a page refuses a back request, and whether its app bar's back arrow is refused as well. */
+interface Refusal {
+  refuses: () => boolean;
+  arrow: boolean;
+}
+
+/** Route key → the refusals of the page on that route. */
+const refusals = new Map<string, Refusal[]>();
+
+/** Whether the page on this route refuses a back request now; the arrow heeds only its own refusals. */
+function refused(routeKey: string, byArrow: boolean): boolean {
+  return (refusals.get(routeKey) ?? []).some(
+    (refusal) => (!byArrow || refusal.arrow) && refusal.refuses(),
+  );
+}
 
 /**
- * Keeps the calling route on the stack when the system asks to go back (the back key, a swipe):
- * the navigator's go-back is prevented, while the module's own pops and removals go through.
+ * Keeps the calling route on the stack when the system asks to go back (the back key, a swipe)
+ * while `refuses()` holds: the navigator's go-back is prevented, while the module's own pops and
+ * removals go through. The swipe follows `refuses()` as the page last rendered it.
  */
-export function useKeepOnBack(): void {
+export function useKeepOnBack(refuses: () => boolean = ALWAYS): void {
   const navigation = useNavigation();
   useEffect(
     () =>
       navigation.addListener('beforeRemove', (event) => {
-        if (event.data.action.type === 'GO_BACK') {
+        if (event.data.action.type === 'GO_BACK' && refuses()) {
           event.preventDefault();
         }
       }),
-    [navigation],
+    [navigation, refuses],
   );
+  const swipeOff = refuses();
+  const applied = useRef(false);
   // The first route has nothing to swipe back to; leaving its options alone spares the first screen
   // a second render of the whole stack before it is painted.
   useLayoutEffect(() => {
-    if (navigation.canGoBack()) {
-      navigation.setOptions({ gestureEnabled: false });
+    if (applied.current !== swipeOff && navigation.canGoBack()) {
+      navigation.setOptions({ gestureEnabled: !swipeOff });
+      applied.current = swipeOff;
     }
-  }, [navigation]);
+  }, [navigation, swipeOff]);
 }
 
-/** A page calls this to refuse the back key while it is shown. */
-export function useRefuseBack(): void {
+function useRefusal(refuses: () => boolean, arrow: boolean): void {
   const { key } = useRoute();
-  useKeepOnBack();
+  useKeepOnBack(refuses);
   useEffect(() => {
-    refusing.set(key, (refusing.get(key) ?? 0) + 1);
+    const refusal = { refuses, arrow };
+    refusals.set(key, [...(refusals.get(key) ?? []), refusal]);
     return () => {
-      const count = (refusing.get(key) ?? 1) - 1;
-      if (count > 0) {
-        refusing.set(key, count);
+      const rest = (refusals.get(key) ?? []).filter((other) => other !== refusal);
+      if (rest.length > 0) {
+        refusals.set(key, rest);
       } else {
-        refusing.delete(key);
+        refusals.delete(key);
       }
     };
-  }, [key]);
+  }, [key, refuses, arrow]);
+}
+
+/** A page calls this to refuse the back key while it is shown; its own controls still lead away. */
+export function useRefuseBack(): void {
+  useRefusal(ALWAYS, false);
+}
+
+/**
+ * While `busy()` holds, the calling page cannot be left by a back request of any kind: the back
+ * key, the swipe and its app bar's back arrow. `busy` is asked at the moment of the request, so
+ * work that has just started is covered before anything of it shows; pass a stable function.
+ */
+export function useRefuseBackWhile(busy: () => boolean): void {
+  useRefusal(busy, true);
+}
+
+/** Whether the app bar's back arrow of the page on this route must do nothing now. */
+export function refusesBackArrow(routeKey: string): boolean {
+  return refused(routeKey, true);
 }
 
 /**
@@ -53,5 +92,5 @@ export function useRefuseBack(): void {
  */
 export function refuseSystemBack(): boolean {
   const top = stackRoutes().at(-1);
-  return top !== undefined && (!isPageRouteName(top.name) || refusing.has(top.key));
+  return top !== undefined && (!isPageRouteName(top.name) || refused(top.key, false));
 }

@@ -26,6 +26,11 @@ export const QxAlert = {
     Loading.hide();
   },
 
+  /** Changes the text under the spinner of the mask that is shown or about to show. */
+  setLoadingText(text: string): void {
+    Loading._msg = text;
+  },
+
   showToast(text: string): void {
     Toast.toast(text);
   },

@@ -3,7 +3,10 @@ import { type SeedAccount, seedAccounts } from '../../../server/seed/accounts';
 import { Global } from '../../pages/personal/home/personal_home_view_model';
 import { EmployeeModel } from '../../pages/personal/employee/employee_model';
 import { ScanClass } from '../../pages/scan/scan_class';
+import type { ShowToast } from '../../api/base_api';
+import { localFailureEnvelope } from '../../api/envelope';
 import { ORDER_LIST_ROUTE_PATH } from '../../pages/shop/payment/payment_links';
+import { UNKNOWN_NOTICE } from '../../pages/shop/payment/select_payment_vm';
 import { stackNames } from '../../test_support/render_app';
 import { routeArgsAt } from '../../test_support/stack_probe';
 import { type StackRoute, pushRoute, stackRoutes } from '../../utils/navigator_access';
@@ -11,7 +14,7 @@ import { NotificationCenter } from '../../utils/notification_center';
 import { Notifications } from '../../utils/notification_names';
 import { QxNavigator } from '../../utils/qx_navigator';
 import { RouteArgs, type ArgsMap } from '../../utils/route_args';
-import type { Service } from './faults';
+import type { Fault, Service } from './faults';
 
 /** One row of the matrix: a page, the call it makes, and what it shows after a failure. */
 export interface PageRow {
@@ -24,8 +27,8 @@ export interface PageRow {
   account?: SeedAccount;
   /** Assistant fields of the host's record that differ from the service's. */
   assistant?: Record<string, string>;
-  /** The call's wrapper asks the pipeline for a failure toast. */
-  showToast: boolean;
+  /** Which failures of the call the pipeline toasts. */
+  showToast: ShowToast;
   /** The page itself toasts the failure's "error". */
   pageToast: boolean;
   /** Brings the page to where the call starts, before the fault is set up. */
@@ -34,8 +37,10 @@ export interface PageRow {
   trigger: () => Promise<void>;
   /** How long the page acts on an answer after its call has ended. */
   afterMs?: number;
+  /** The page has done what it does after its call ended (when that takes further calls). */
+  settled?: () => boolean;
   /** The page shows no success. */
-  failed: () => void;
+  failed: (fault: Fault) => void;
   /** The page shows what a successful call brings. */
   succeeded: () => void;
 }
@@ -213,7 +218,7 @@ export function pageRows(service: Service): PageRow[] {
     {
       name: 'payment selection, charge',
       path: '/cashier/create',
-      showToast: true,
+      showToast: 'refusals',
       pageToast: false,
       setUp: async () => {
         await paymentWithOrder();
@@ -229,7 +234,17 @@ export function pageRows(service: Service): PageRow[] {
         });
       },
       afterMs: 100,
-      failed: () => expect(resultStates()).toEqual(['1']),
+      // A charge without an answer is checked until the checks give up: its outcome is unknown.
+      settled: () => resultStates().length > 0 || screen.queryByText(UNKNOWN_NOTICE) !== null,
+      failed: (fault) => {
+        // The local failure envelope: no answer of the service's reached the page.
+        if (fault.error === localFailureEnvelope().error) {
+          expect(resultStates()).toEqual([]);
+          shown(UNKNOWN_NOTICE);
+        } else {
+          expect(resultStates()).toEqual(['1']);
+        }
+      },
       succeeded: () => expect(resultStates()).toEqual(['0']),
     },
     {

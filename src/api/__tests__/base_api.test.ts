@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { AppConfig } from '../../app_config';
-import { BaseApi } from '../base_api';
+import { BaseApi, type ShowToast } from '../base_api';
 import {
   BAD_ANSWER_MESSAGE,
   NETWORK_FAILURE_MESSAGE,
@@ -18,7 +18,11 @@ const PATH = '/access/modulelist';
 const toasts = () => fixture.toasts.mock.calls.map(([text]) => text);
 
 /** Posts through the pipeline and waits for its callback. */
-async function post(path = PATH, showToast = true, params: Record<string, unknown> = {}) {
+async function post(
+  path = PATH,
+  showToast: ShowToast = true,
+  params: Record<string, unknown> = {},
+) {
   const caller = track();
   await BaseApi.post(path, showToast, params, caller.onSuccess, caller.onFailure);
   await settled(() => caller.seen.length > 0);
@@ -60,6 +64,17 @@ describe('answers', () => {
     await fixture.control('faults', { path: PATH, ...fault });
     expect(await post(PATH, false)).toEqual([{ callback: 'failure', envelope }]);
     expect(fixture.toasts).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['the server refuses', { errno: '2002', error: '订单不存在' }, ['订单不存在']],
+    ['the status is 500', { status: 500 }, []],
+    ['the answer is not JSON', { rawBody: '<html>维护中</html>' }, []],
+  ])('showing only refusals, a toast tells of one when %s', async (_, fault, shown) => {
+    await fixture.control('faults', { path: PATH, ...fault });
+    const [seen] = await post(PATH, 'refusals');
+    expect(seen.callback).toBe('failure');
+    expect(toasts()).toEqual(shown);
   });
 
   it.each([

@@ -3,10 +3,11 @@ import { CashierApi } from '../cashier_api';
 import { EmployeeAddApi } from '../employee_add_api';
 import { EmployeeHomeApi } from '../employee_home_api';
 import { EmployeeInfoApi } from '../employee_info_api';
-import type { ApiCallback, ApiParams } from '../envelope';
+import type { ApiCallback, ApiParams, ShowToast } from '../envelope';
 import { MemberApi } from '../member_api';
 import { PersonInfoApi } from '../mine_personInfo_api';
 import { OrderApi } from '../order_api';
+import { NETWORK_FAILURE_MESSAGE } from '../request_failure';
 import { QrcodeApi } from '../scan_api';
 import { ShopHomeApi } from '../shop_home_api';
 import { settled, track, referenceService } from './service_fixture';
@@ -19,7 +20,7 @@ type Wrapper = (params: ApiParams, onSuccess: ApiCallback, onFailure: ApiCallbac
 
 const text = (params: ApiParams, key: string) => String(params[key]);
 
-const wrappers: [string, Wrapper, string, boolean, ApiParams][] = [
+const wrappers: [string, Wrapper, string, ShowToast, ApiParams][] = [
   ['PersonInfoApi.personInfo', PersonInfoApi.personInfo, '/user/getinfo', false, {}],
   ['PersonInfoApi.personInfoList', PersonInfoApi.personInfoList, '/user/getinfo', true, {}],
   ['ShopHomeApi.home', ShopHomeApi.home, '/access/modulelist', true, {}],
@@ -34,7 +35,7 @@ const wrappers: [string, Wrapper, string, boolean, ApiParams][] = [
     'CashierApi.create',
     CashierApi.create,
     '/cashier/create',
-    true,
+    'refusals',
     { authCode: '134567890123456789', orderNo: 'QX2026113000001', clientIp: '192.168.1.20\n' },
   ],
   ['CashierApi.confirm', CashierApi.confirm, '/cashier/confirm', true, { outTradeNo: 'M0001' }],
@@ -124,6 +125,22 @@ it.each(wrappers)(
       { callback: 'failure', envelope: { errno: '2999', error: '操作失败', data: null } },
     ]);
     expect(await fixture.requests()).toEqual([expect.objectContaining({ path, body: params })]);
-    expect(fixture.toasts.mock.calls).toEqual(showToast ? [['操作失败']] : []);
+    expect(fixture.toasts.mock.calls).toEqual(showToast === false ? [] : [['操作失败']]);
+  },
+);
+
+it.each(wrappers)(
+  '%s shows a transport failure only when it shows every failure',
+  async (_, wrapper, path, showToast, params) => {
+    await fixture.control('faults', { path, status: 503 });
+    const caller = track();
+    wrapper(params, caller.onSuccess, caller.onFailure);
+    await settled(() => caller.seen.length > 0);
+    expect(caller.seen).toEqual([
+      { callback: 'failure', envelope: { errno: -1, error: '未知错误' } },
+    ]);
+    expect(fixture.toasts.mock.calls).toEqual(
+      showToast === true ? [[NETWORK_FAILURE_MESSAGE]] : [],
+    );
   },
 );

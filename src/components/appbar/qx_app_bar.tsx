@@ -1,7 +1,8 @@
-import { useNavigation } from '@react-navigation/native';
-import { type ReactElement, type ReactNode, useContext } from 'react';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { type ReactElement, type ReactNode, useContext, useRef } from 'react';
 import { Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { type AppbarImagePath, appbarImages } from '../../assets/appbar_images';
+import { refusesBackArrow } from '../../utils/back_guard';
 import { TITLE_BAR_HEIGHT, useStateBarHeight } from '../../utils/bar_heights';
 import { useCanvas } from '../../utils/canvas';
 import { argb, Colors } from '../../utils/colors';
@@ -27,10 +28,15 @@ export interface AppBarCustomProps {
   titleStr?: string;
 }
 
-/** The back button: nothing on the first route, else a 112 × 88 area that closes the page. */
+/**
+ * The back button: nothing on the first route, else a 112 × 88 area that closes the page, once:
+ * further taps while the page goes, or any tap while the page refuses to be left, do nothing.
+ */
 function BackButton({ image }: { image: AppbarImagePath }) {
   const navigation = useNavigation();
+  const routeKey = useRoute().key;
   const canvas = useCanvas();
+  const popped = useRef(false);
   if (!navigation.canGoBack()) {
     return <View />;
   }
@@ -40,7 +46,12 @@ function BackButton({ image }: { image: AppbarImagePath }) {
       accessibilityRole="button"
       accessibilityLabel="返回"
       style={[styles.back, { width: canvas.w(112), height: canvas.w(88) }]}
-      onPress={() => QxNavigator.pop(1)}
+      onPress={() => {
+        if (!popped.current && !refusesBackArrow(routeKey)) {
+          popped.current = true;
+          QxNavigator.pop(1);
+        }
+      }}
     >
       <ImageView
         source={appbarImages[image]}

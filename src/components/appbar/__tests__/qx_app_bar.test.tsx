@@ -29,13 +29,15 @@ describe('QxAppBar', () => {
     expect(screen.queryByText('标题')).toBeNull();
   });
 
-  it('on a pushed page the back button closes exactly that page', async () => {
+  it('on a pushed page the back button closes exactly that page, however often it is tapped', async () => {
     await renderApp();
     await act(async () => pushRoute('/member/memberHome'));
     await act(async () => pushRoute('/member/memberHome'));
     expect(stackNames()).toEqual(['/', '/member/memberHome', '/member/memberHome']);
     const backs = screen.getAllByTestId('qx-app-bar-back');
-    await fireEvent.press(backs[backs.length - 1]);
+    const back = backs[backs.length - 1];
+    // Two taps before the page has gone.
+    await Promise.all([fireEvent.press(back), fireEvent.press(back)]);
     expect(stackNames()).toEqual(['/', '/member/memberHome']);
   });
 });

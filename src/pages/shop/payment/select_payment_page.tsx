@@ -2,6 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useViewModel } from '../../../baseClass/view_model';
+import { useRefuseBackWhile } from '../../../utils/back_guard';
 import { useNavBarHeight } from '../../../utils/bar_heights';
 import { useCanvas } from '../../../utils/canvas';
 import { Colors } from '../../../utils/colors';
@@ -22,12 +23,16 @@ export function SelectPaymentPage({ arguments: args }: { arguments: ArgsMap }) {
   const vm = useViewModel(() => new SelectPaymentVM());
   const guard = useTapGuard();
   const routeKey = useRoute().key;
+  useRefuseBackWhile(useCallback(() => vm.busy, [vm]));
 
   useEffect(() => {
     vm.start(args);
     const routeAware: RouteAware = { didPopNext: () => vm.scanClosed() };
     QxUtils.routeObserver.subscribe(routeKey, routeAware);
-    return () => QxUtils.routeObserver.unsubscribe(routeAware);
+    return () => {
+      QxUtils.routeObserver.unsubscribe(routeAware);
+      vm.dispose();
+    };
   }, [vm, args, routeKey]);
 
   const pay = useCallback(
@@ -37,6 +42,7 @@ export function SelectPaymentPage({ arguments: args }: { arguments: ArgsMap }) {
     },
     [vm, guard],
   );
+  const recheck = useCallback(() => guard.run((done) => vm.recheck(done)), [vm, guard]);
 
   return (
     <View style={styles.page}>
@@ -47,7 +53,11 @@ export function SelectPaymentPage({ arguments: args }: { arguments: ArgsMap }) {
           {SelectPaymentOtherView.amountView(vm.saleAmount, canvas)}
         </View>
         <View style={{ height: canvas.w(32) }} />
-        <SelectPaymentView onPay={pay} />
+        <SelectPaymentView
+          onPay={pay}
+          notice={vm.notice}
+          onRecheck={vm.recheckable ? recheck : undefined}
+        />
       </ScrollView>
       <View style={styles.appBar}>{SelectPaymentOtherView.topTitleView(canvas)}</View>
     </View>

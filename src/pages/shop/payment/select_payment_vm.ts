@@ -8,24 +8,45 @@ import { QxAlert } from '../../../utils/qx_alert';
 import { QxNavigator } from '../../../utils/qx_navigator';
 import type { ArgsMap } from '../../../utils/route_args';
 import { firstOutcome, isNoAnswer } from './api_outcome';
+import { type ChargeVerdict, checkCharge } from './charge_check';
 import { ORDER_LIST_ROUTE_PATH, PAYMENT_CODE_SCAN_LINK, RESULT_LINK } from './payment_links';
+import { PaymentResults } from './payment_results';
 import { type PaymentRow, initialPaymentRows, withRowTexts } from './payment_rows';
 
 const CLOSE_DELAY_MS = 2000;
-const PAID = '2';
+/** "orderStatus" of an order that waits for payment. */
+const WAITING = '0';
+
+/** The mask's text while the state of a charged order is asked. */
+export const CHECKING_TEXT = '结果查询中';
+/** Instead of the payment buttons while nobody knows whether a charge went through. */
+export const UNKNOWN_NOTICE = '支付结果待确认';
+/** A check the assistant asked for that settled nothing. */
+const NOT_YET_TOAST = '暂未查到支付结果';
 
 /** What the cashier's state of an order means when no payment may start. */
 const STATUS_TOASTS: Readonly<Record<string, string>> = {
   '0': '已取消支付',
   '1': '支付中',
-  [PAID]: '已支付',
+  '2': '已支付',
 };
 
 /**
  * Where the page is in its work. Only `idle` lets a payment start: an order load, a confirm, a
- * scan and a charge each run alone; `closing` means there is no order to pay.
+ * scan, a charge and the checks after it each run alone; `closing` means there is no order to
+ * pay, `settled` an order that is not waiting for payment, `unknown` a charge that nobody knows
+ * the outcome of (only a check may start).
  */
-type Step = 'loading' | 'idle' | 'confirming' | 'scanning' | 'paying' | 'closing';
+type Step =
+  | 'loading'
+  | 'idle'
+  | 'confirming'
+  | 'scanning'
+  | 'paying'
+  | 'checking'
+  | 'unknown'
+  | 'settled'
+  | 'closing';
 
 function dataOf(envelope: Envelope): Record<string, unknown> | undefined {
   return isJsonObject(envelope.data) ? envelope.data : undefined;
@@ -45,6 +66,8 @@ export class SelectPaymentVM extends ViewModel {
   /** The order being paid; the result page gets this very map. */
   paymentData: ArgsMap = {};
   rows: PaymentRow[] = initialPaymentRows();
+  /** Shown instead of the payment buttons: why this order cannot be paid now. */
+  notice: string | undefined;
 
   private step: Step = 'loading';
   private started = false;
@@ -53,6 +76,7 @@ export class SelectPaymentVM extends ViewModel {
   /** The awaited scan's page has closed; a capture may still follow. */
   private scanPageClosed = false;
   private sequenceEnded: () => void = doNothing;
+  private stopChecks: () => void = doNothing;
 
   /** Takes the page's arguments and obtains the order, once per page. */
   start(args: ArgsMap): void {
@@ -62,6 +86,36 @@ export class SelectPaymentVM extends ViewModel {
     this.started = true;
     this.arguments = args;
     this.refreshData();
+  }
+
+  /**
+   * A confirm, a scan, a charge or a check is running: the page must not be left, as what it
+   * started would go on for a page that is gone.
+   */
+  get busy(): boolean {
+    switch (this.step) {
+      case 'confirming':
+      case 'paying':
+      case 'checking':
+        return true;
+      case 'scanning':
+        return !this.scanPageClosed;
+      default:
+        return false;
+    }
+  }
+
+  /** The outcome of the last charge is not known: the assistant may ask for it again. */
+  get recheckable(): boolean {
+    return this.notice === UNKNOWN_NOTICE;
+  }
+
+  /** The page has gone: no more checks, and their mask goes with it. */
+  dispose(): void {
+    if (this.step === 'checking') {
+      this.stopChecks();
+      QxAlert.hideLoading();
+    }
   }
 
   /** Loads the order of the list entry, or creates the order of the collection entry. */
@@ -86,6 +140,7 @@ export class SelectPaymentVM extends ViewModel {
     this.endSequence();
     this.step = 'confirming';
     this.sequenceEnded = ended;
+    this.refreshWidget();
     QxAlert.showLoading();
     CashierApi.confirm(
       { outTradeNo: this.paymentData.mainOrderNo },
@@ -114,6 +169,7 @@ export class SelectPaymentVM extends ViewModel {
       return;
     }
     this.step = 'paying';
+    this.refreshWidget();
     QxAlert.showLoading();
     CashierApi.create(
       {
@@ -128,7 +184,7 @@ export class SelectPaymentVM extends ViewModel {
         },
         (envelope) => {
           if (isNoAnswer(envelope)) {
-            this.checkCharge();
+            this.checkCharge(true);
             return;
           }
           QxAlert.hideLoading();
@@ -136,6 +192,17 @@ export class SelectPaymentVM extends ViewModel {
         },
       ),
     );
+  }
+
+  /** "重新查询": asks once more what became of the charge whose outcome is not known. */
+  recheck(ended: () => void = doNothing): void {
+    if (this.step !== 'unknown') {
+      ended();
+      return;
+    }
+    this.sequenceEnded = ended;
+    QxAlert.showLoading();
+    this.checkCharge(false);
   }
 
   /** A page above this one has closed: when it was the scan, a capture may still come. */
@@ -175,7 +242,13 @@ export class SelectPaymentVM extends ViewModel {
           routePath: this.arguments.routePath,
           saleAmount: this.saleAmount,
         };
-        this.step = 'idle';
+        if (fieldOf(data, 'orderStatus') === WAITING) {
+          this.step = 'idle';
+        } else {
+          this.step = 'settled';
+          const state = fieldOf(data, 'statusText');
+          this.notice = state === '' ? '订单不可支付' : '订单' + state;
+        }
         this.refreshWidget();
       },
       () => {
@@ -268,36 +341,46 @@ export class SelectPaymentVM extends ViewModel {
   }
 
   /**
-   * The charge got no answer, so the customer may have paid all the same: the order's state
-   * decides what the result page shows.
+   * The charge got no answer, so the customer may have paid all the same: the cashier is asked
+   * for the order's state (under the mask, which says so) until it settles the charge; until then
+   * no other charge starts.
    */
-  private checkCharge(): void {
-    CashierApi.confirm(
-      { outTradeNo: this.paymentData.mainOrderNo },
-      ...firstOutcome(
-        (envelope) => {
-          QxAlert.hideLoading();
-          this.showResult(fieldOf(envelope.data, 'status') === PAID);
-        },
-        () => {
-          QxAlert.hideLoading();
-          this.showResult(false);
-        },
-      ),
-    );
+  private checkCharge(repeat: boolean): void {
+    this.step = 'checking';
+    this.refreshWidget();
+    QxAlert.setLoadingText(CHECKING_TEXT);
+    this.stopChecks = checkCharge(this.paymentData.mainOrderNo, repeat, (verdict) => {
+      QxAlert.hideLoading();
+      this.chargeChecked(verdict, repeat);
+    });
+  }
+
+  private chargeChecked(verdict: ChargeVerdict, repeat: boolean): void {
+    if (verdict !== 'unknown') {
+      this.showResult(verdict === 'paid');
+      return;
+    }
+    this.notice = UNKNOWN_NOTICE;
+    if (!repeat) {
+      QxAlert.showToast(NOT_YET_TOAST);
+    }
+    this.endSequence('unknown');
   }
 
   private showResult(paid: boolean): void {
     this.paymentData.payState = paid ? '0' : '1';
+    this.notice = undefined;
     this.endSequence();
+    PaymentResults.hand(this.paymentData);
     QxNavigator.push(RESULT_LINK, this.paymentData, doNothing);
     if (paid) {
       OrderApi.socketSend(fieldText(this.paymentData.mainOrderNo), doNothing, doNothing);
     }
   }
 
-  private endSequence(): void {
-    this.step = 'idle';
+  private endSequence(next: Step = 'idle'): void {
+    this.step = next;
+    this.refreshWidget();
     const ended = this.sequenceEnded;
     this.sequenceEnded = doNothing;
     ended();

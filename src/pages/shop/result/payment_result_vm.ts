@@ -5,6 +5,7 @@ import { QxNavigator } from '../../../utils/qx_navigator';
 import { qxLog } from '../../../utils/qx_log';
 import type { ArgsMap } from '../../../utils/route_args';
 import { ORDER_LIST_ROUTE_PATH } from '../payment/payment_links';
+import { PaymentResults } from '../payment/payment_results';
 
 export interface PayStateView {
   icon: CollectionImagePath;
@@ -26,16 +27,20 @@ export class PaymentResultVM extends ViewModel {
     { icon: 'images/collection/payfail.png', state_text: '支付失败', button_text: '重新支付' },
   ];
 
-  /** The payment data the payment page wrote its outcome into. */
+  /**
+   * The payment data the payment page wrote its outcome into. Any other map (a link to this page
+   * with "payState" and "saleAmount" in its query) holds no payment: nothing of it is shown.
+   */
   start(args: ArgsMap): void {
-    this.arguments = args;
+    this.arguments = PaymentResults.isHanded(args) ? args : {};
     this.refreshData();
   }
 
   refreshData(): void {
-    this.saleAmount = fieldText(this.arguments.saleAmount);
+    const { saleAmount, payState } = this.arguments;
+    this.saleAmount = saleAmount === undefined ? '--' : fieldText(saleAmount);
     // Only an accepted payment ("0") shows as a success.
-    this.payState = fieldText(this.arguments.payState) === '0' ? SUCCESS : FAILURE;
+    this.payState = fieldText(payState) === '0' ? SUCCESS : FAILURE;
     this.refreshWidget();
   }
 

@@ -1,4 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { DeviceEventEmitter } from 'react-native';
+import type { Envelope } from '../../../../api/base_api';
 import { CashierApi } from '../../../../api/cashier_api';
 import { OrderApi } from '../../../../api/order_api';
 import { clearLog, logLines } from '../../../../test_support/log_lines';
@@ -8,7 +10,10 @@ import { UserInfo } from '../../../../userinfo';
 import { pushRoute } from '../../../../utils/navigator_access';
 import { QxAlert } from '../../../../utils/qx_alert';
 import { QxNavigator } from '../../../../utils/qx_navigator';
+import { QxUtils } from '../../../../utils/qx_utils';
 import type { ArgsMap } from '../../../../utils/route_args';
+import { chargeCheckTiming } from '../charge_check';
+import { CHECKING_TEXT, UNKNOWN_NOTICE } from '../select_payment_vm';
 import {
   answer,
   bodies,
@@ -35,6 +40,10 @@ jest.mock('../../../../components/toast/qx_app_toast', () => ({
   ...jest.requireActual('../../../../components/toast/qx_app_toast'),
   ToastOverlay: () => null,
 }));
+// The back key as Android delivers it: the newest listener is asked first.
+jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
+  jest.requireActual('react-native/Libraries/Utilities/BackHandler.android'),
+);
 
 const create = jest.mocked(OrderApi.create);
 const orderDetail = jest.mocked(OrderApi.orderDetail);
@@ -48,6 +57,8 @@ const WECHAT_CODE = '134567890123456789';
 
 let toasts: jest.SpyInstance;
 let masked = false;
+/** The text under the mask's spinner, when a page changed it. */
+let maskText: string | undefined;
 /** The arguments of every scan opened, as the scan page would get them. */
 let scans: ArgsMap[];
 
@@ -71,6 +82,23 @@ async function capture(code: string, scan = scans.at(-1)) {
   });
 }
 
+const LIST_ENTRY: ArgsMap = { orderNo: 'N79', routePath: 'qxs://pagelet/personal/orders' };
+
+/** The order-detail answer's "data" of an order from the list. */
+function waitingDetail(orderStatus = '0', statusText = '待支付'): Record<string, string> {
+  return {
+    orderNo: 'N79',
+    mainOrderNo: 'PN79',
+    storeName: '测试门店',
+    productName: '布洛芬缓释胶囊',
+    totalAmount: '49.00',
+    couponAmount: '5.00',
+    saleAmount: '44.00',
+    orderStatus,
+    statusText,
+  };
+}
+
 /** A payment page opened from the collection page with its order created. */
 async function withCreatedOrder() {
   await openPayment(collectionArgs());
@@ -86,8 +114,13 @@ beforeEach(async () => {
   scans = [];
   QxNavigator.setScanDispatcher(openScanPage);
   masked = false;
+  maskText = undefined;
   jest.spyOn(QxAlert, 'showLoading').mockImplementation(() => {
     masked = true;
+    maskText = undefined;
+  });
+  jest.spyOn(QxAlert, 'setLoadingText').mockImplementation((text) => {
+    maskText = text;
   });
   jest.spyOn(QxAlert, 'hideLoading').mockImplementation(() => {
     masked = false;
@@ -133,22 +166,10 @@ describe('the payment page, opened from the collection page', () => {
 
 describe('the payment page, opened from the order list', () => {
   it('loads the order instead of creating one and fills every row from it', async () => {
-    await openPayment({ orderNo: 'N79', routePath: 'qxs://pagelet/personal/orders' });
+    await openPayment(LIST_ENTRY);
     expect(bodies(orderDetail)).toEqual([{ orderNo: 'N79' }]);
     expect(rowText('收款金额')).toHaveTextContent('收款金额--');
-    await answer(
-      orderDetail,
-      0,
-      ok({
-        orderNo: 'N79',
-        mainOrderNo: 'PN79',
-        storeName: '测试门店',
-        productName: '布洛芬缓释胶囊',
-        totalAmount: '49.00',
-        couponAmount: '5.00',
-        saleAmount: '44.00',
-      }),
-    );
+    await answer(orderDetail, 0, ok(waitingDetail()));
     expect(create).not.toHaveBeenCalled();
     expect(rowText('门店名称')).toHaveTextContent('门店名称测试门店');
     expect(rowText('商品名称')).toHaveTextContent('商品名称布洛芬缓释胶囊');
@@ -256,27 +277,183 @@ describe('the payment buttons', () => {
   });
 });
 
+/** The payment page with a charge sent for a scanned code, under fake timers from then on. */
+async function charging() {
+  await withCreatedOrder();
+  await tap(WECHAT);
+  await answer(confirm, 0, ok({ status: '3' }));
+  jest.useFakeTimers({ doNotFake: ['setImmediate'] });
+  await capture(WECHAT_CODE);
+}
+
+/** Answers the newest check of the order's state, then lets the time until the next one pass. */
+async function answerCheck(envelope: Envelope) {
+  await answer(confirm, -1, envelope);
+  await act(async () => jest.advanceTimersByTime(chargeCheckTiming.intervalMs));
+}
+
+const ORDER = { outTradeNo: 'P202612201200000081' };
+const unpaid = ok({ status: '3' });
+
 describe('a charge whose answer never arrived', () => {
-  it.each<[string, Parameters<typeof ok>[0] | null, string, number]>([
-    ['the order turns out paid', { status: '2' }, '支付成功', 1],
-    ['the order is still unpaid', { status: '3' }, '支付失败', 0],
-    ['the check fails too', null, '支付失败', 0],
-  ])('asks for the order once under the mask: %s', async (_case, state, shown, notices) => {
+  it.each<[string, Envelope[], string, number]>([
+    ['paid at the first check', [ok({ status: '2' })], '支付成功', 1],
+    [
+      'paid after an unpaid state, "支付中", a failed and a refused check',
+      [unpaid, ok({ status: '1' }), noAnswer, refused('2002', '订单不存在'), ok({ status: '2' })],
+      '支付成功',
+      1,
+    ],
+    ['cancelled meanwhile', [unpaid, ok({ status: '0' })], '支付失败', 0],
+  ])(
+    'asks for the order every 5 s under the mask until it is settled: %s',
+    async (_case, checks, shown, notices) => {
+      await charging();
+      await answer(charge, 0, noAnswer);
+      for (const check of checks) {
+        expect(masked).toBe(true);
+        expect(maskText).toBe(CHECKING_TEXT);
+        expect(screen.queryByText(shown)).toBeNull();
+        await answerCheck(check);
+      }
+      expect(masked).toBe(false);
+      await screen.findByText(shown);
+      expect(bodies(confirm)).toEqual(Array(checks.length + 1).fill(ORDER));
+      expect(socketSend).toHaveBeenCalledTimes(notices);
+      expect(charge).toHaveBeenCalledTimes(1);
+      expect(toasts).not.toHaveBeenCalled();
+    },
+  );
+
+  it('still unsettled after 30 s: the outcome is "待确认", no charge can start, and "重新查询" asks again', async () => {
+    await charging();
+    await answer(charge, 0, noAnswer);
+    // A check now and every 5 s until 30 s have passed.
+    for (let check = 0; check < 7; check++) {
+      expect(masked).toBe(true);
+      await tap(WECHAT);
+      await answerCheck(unpaid);
+    }
+    expect(confirm).toHaveBeenCalledTimes(8);
+    expect(masked).toBe(false);
+    expect(stackNames()).toEqual(['/', '/shop/payment']);
+    expect(screen.getByText(UNKNOWN_NOTICE)).toBeTruthy();
+    expect(screen.queryByText('支付失败')).toBeNull();
+    expect(screen.queryByRole('button', { name: WECHAT })).toBeNull();
+    expect(screen.queryByRole('button', { name: ALIPAY })).toBeNull();
+
+    await tap('重新查询');
+    await tap('重新查询');
+    expect(confirm).toHaveBeenCalledTimes(9);
+    expect(masked).toBe(true);
+    expect(maskText).toBe(CHECKING_TEXT);
+    await answer(confirm, -1, ok({ status: '1' }));
+    expect(masked).toBe(false);
+    expect(toasts).toHaveBeenCalledWith('暂未查到支付结果');
+    expect(screen.getByText(UNKNOWN_NOTICE)).toBeTruthy();
+    await act(async () => jest.advanceTimersByTime(60_000));
+    expect(confirm).toHaveBeenCalledTimes(9);
+
+    await tap('重新查询');
+    await answer(confirm, -1, ok({ status: '2' }));
+    await screen.findByText('支付成功');
+    expect(charge).toHaveBeenCalledTimes(1);
+    expect(socketSend).toHaveBeenCalledTimes(1);
+  });
+
+  it('a page removed during the checks stops them and takes their mask down', async () => {
+    await charging();
+    await answer(charge, 0, noAnswer);
+    await answerCheck(unpaid);
+    await act(async () => QxNavigator.pop(-1));
+    expect(masked).toBe(false);
+    await act(async () => jest.advanceTimersByTime(60_000));
+    expect(confirm).toHaveBeenCalledTimes(3);
+  });
+
+  it('a charge the cashier refused is a failure at once, without a check', async () => {
+    await charging();
+    await answer(charge, 0, refused('4001', '付款码无效，请重新扫码'));
+    await screen.findByText('支付失败');
+    expect(confirm).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('an order from the list that no longer waits for payment', () => {
+  it.each<[string, string, string]>([
+    ['2', '已完成', '订单已完成'],
+    ['-1', '已关闭', '订单已关闭'],
+    ['7', '已退款', '订单已退款'],
+    ['', '', '订单不可支付'],
+  ])('status "%s" shows its state instead of the payment buttons', async (status, text, notice) => {
+    await openPayment(LIST_ENTRY);
+    await answer(orderDetail, 0, ok(waitingDetail(status, text)));
+    expect(screen.getByText(notice)).toBeTruthy();
+    expect(saleAmount()).toBe('44.00');
+    expect(screen.queryByRole('button', { name: WECHAT })).toBeNull();
+    expect(screen.queryByRole('button', { name: ALIPAY })).toBeNull();
+    expect(screen.queryByRole('button', { name: '重新查询' })).toBeNull();
+  });
+});
+
+type BackKind = 'the back key' | 'the app bar arrow';
+
+async function goBack(kind: BackKind) {
+  if (kind === 'the back key') {
+    await act(async () => {
+      DeviceEventEmitter.emit('hardwareBackPress');
+    });
+  } else {
+    await fireEvent.press(screen.getByTestId('qx-app-bar-back'));
+  }
+}
+
+const swipeOff = () =>
+  expect(QxUtils.navigatorKey.getCurrentOptions()).toHaveProperty('gestureEnabled', false);
+
+describe('the page cannot be left while its payment runs', () => {
+  const phases: [string, () => Promise<void>][] = [
+    ['a confirm', () => tap(WECHAT)],
+    [
+      'a charge',
+      async () => {
+        await tap(WECHAT);
+        await answer(confirm, 0, ok({ status: '3' }));
+        await capture(WECHAT_CODE);
+      },
+    ],
+    [
+      'the checks after a charge without answer',
+      async () => {
+        await tap(WECHAT);
+        await answer(confirm, 0, ok({ status: '3' }));
+        await capture(WECHAT_CODE);
+        await answer(charge, 0, noAnswer);
+      },
+    ],
+  ];
+  const kinds: BackKind[] = ['the back key', 'the app bar arrow'];
+
+  it.each(phases.flatMap(([phase, start]) => kinds.map((kind) => [phase, kind, start] as const)))(
+    'during %s, %s does nothing from the first moment, before any mask',
+    async (_phase, kind, start) => {
+      await withCreatedOrder();
+      await start();
+      expect(stackNames()).toEqual(['/', '/shop/payment']);
+      swipeOff();
+      await goBack(kind);
+      await goBack(kind);
+      expect(stackNames()).toEqual(['/', '/shop/payment']);
+    },
+  );
+
+  it.each(kinds)('%s leaves the page once nothing runs', async (kind) => {
     await withCreatedOrder();
     await tap(WECHAT);
-    await answer(confirm, 0, ok({ status: '3' }));
-    await capture(WECHAT_CODE);
-    await answer(charge, 0, noAnswer);
-    expect(masked).toBe(true);
-    expect(bodies(confirm)).toEqual([
-      { outTradeNo: 'P202612201200000081' },
-      { outTradeNo: 'P202612201200000081' },
-    ]);
-    await answer(confirm, 1, state === null ? noAnswer : ok(state));
-    expect(masked).toBe(false);
-    await screen.findByText(shown);
-    expect(socketSend).toHaveBeenCalledTimes(notices);
-    expect(charge).toHaveBeenCalledTimes(1);
+    await answer(confirm, 0, ok({ status: '2' }));
+    expect(QxUtils.navigatorKey.getCurrentOptions()).not.toHaveProperty('gestureEnabled', false);
+    await goBack(kind);
+    expect(stackNames()).toEqual(['/']);
   });
 });
 
