@@ -10,7 +10,7 @@ run('npm', ['run', '--silent', 'typecheck']);
 console.log('Phone build (codegen, release bundles, Hermes bytecode)…');
 run('node', ['scripts/phone_build.mjs']);
 console.log('Unit and component tests…');
-run('npx', ['jest', '--ci']);
+run('npx', ['jest', '--ci', '--coverage']);
 buildWeb();
 console.log('Browser tests…');
 run('npx', ['playwright', 'test', '-c', 'e2e/playwright.config.ts']);
