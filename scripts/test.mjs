@@ -9,6 +9,8 @@ console.log('Type check…');
 run('npm', ['run', '--silent', 'typecheck']);
 console.log('Phone build (codegen, release bundles, Hermes bytecode)…');
 run('node', ['scripts/phone_build.mjs']);
+console.log('Phone run (both release bundles on a stub of the bridgeless runtime)…');
+run('npx', ['jest', '-c', 'phone/jest.config.js', '--ci']);
 console.log('Unit and component tests…');
 run('npx', ['jest', '--ci', '--coverage']);
 buildWeb();
