@@ -94,10 +94,12 @@ export class Phone {
     return new Promise((resolve, reject) => {
       const check = () => {
         const fatal = this.runtime.exceptions.find((exception) => exception.isFatal);
-        const found = fatal ? undefined : probe();
         if (fatal) {
           settle(() => reject(new Error(`${what}: a fatal error came first: ${fatal.message}`)));
-        } else if (found) {
+          return;
+        }
+        const found = probe();
+        if (found) {
           settle(() => resolve(found));
         }
       };

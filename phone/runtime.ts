@@ -61,16 +61,15 @@ export class PhoneRuntime {
       ...libraryModules(applicationId),
       ...hostModules,
     };
-    const linked = (name: string): object | undefined => modules[name];
     trapBrowserGlobals(this.global, this.sourceOfStack, (read) =>
       this.browserGlobalReads.push(read),
     );
     Object.assign(this.global, {
       RN$Bridgeless: true,
-      __turboModuleProxy: (name: string) => linked(name) ?? null,
+      __turboModuleProxy: (name: string) => modules[name] ?? null,
       nativeModuleProxy: new Proxy(
         {},
-        { get: (_, name) => (typeof name === 'string' ? linked(name) : undefined) },
+        { get: (_, name) => (typeof name === 'string' ? modules[name] : undefined) },
       ),
       nativeFabricUIManager: this.fabric.binding(),
       RN$registerCallableModule: (name: string, factory: () => CallableModule) =>

@@ -70,7 +70,9 @@ export function bundleModules(sourceMapFile) {
 
 /**
  * Everything wrong with a bundle of `platform` built from `root`: each problem names a file of
- * src/ that is missing from the bundle, taken in place of another, or compiled to nothing.
+ * src/ that is missing from the bundle, taken in place of another, or compiled to nothing. A file
+ * with a platform suffix (every native half of src/platform/) must be in the bundle unless a more
+ * specific one of the same name is; so must every codegen spec.
  */
 export function bundleProblems(root, platform, sourceMapFile) {
   const src = path.join(root, 'src');
@@ -95,12 +97,11 @@ export function bundleProblems(root, platform, sourceMapFile) {
     }
   }
 
+  // The codegen specs are plain files: nothing above asks for them.
   for (const file of files) {
     const name = path.basename(file);
-    const platformHalf =
-      path.dirname(file) === path.join(src, 'platform') && name.includes('.native.');
     const codegenSpec = /NativeComponent\.ts$/.test(name) || /^Native\w*\.ts$/.test(name);
-    if ((platformHalf || codegenSpec) && !bundled.has(file)) {
+    if (codegenSpec && !bundled.has(file)) {
       report(file, 'is missing');
     }
   }
