@@ -4,7 +4,7 @@
  * with `env.NODE_ENV`), so only a read before they are defined is wrong, or a read of one nothing
  * defines.
  */
-export const BROWSER_GLOBALS = [
+const BROWSER_GLOBALS = [
   'window',
   'self',
   'document',
