@@ -16,7 +16,8 @@ module.exports = {
     tsPreCompilationDeps: true,
     tsConfig: { fileName: 'tsconfig.json' },
     enhancedResolveOptions: {
-      extensions: ['.ts', '.tsx', '.js', '.json'],
+      // As the type check resolves: a platform facility is its interface, x.d.ts.
+      extensions: ['.ts', '.tsx', '.d.ts', '.js', '.json'],
       conditionNames: ['import', 'require', 'react-native', 'default'],
     },
   },

@@ -1,12 +1,14 @@
 /* global jest */
-jest.mock('react-native-device-info', () =>
-  require('react-native-device-info/jest/react-native-device-info-mock'),
-);
 jest.mock('react-native-permissions', () => require('react-native-permissions/mock'));
 jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
+// The host app lists no network interface; the native halves' own tests list some.
+jest.mock('./src/platform/NativeQxNetworkInterfaces', () => ({
+  __esModule: true,
+  default: { list: async () => [] },
+}));
 // Debug log lines are collected, not printed; tests read them from logSink.write's calls.
 jest.mock('./src/platform/log_sink', () => ({ logSink: { enabled: true, write: jest.fn() } }));
 // Jest runs in Node, which has no XMLHttpRequest; the pipeline's requests go through node:http.

@@ -3,12 +3,15 @@ import { existsSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 import { performance } from 'node:perf_hooks';
+import { bundleProblems } from './bundle_sources.mjs';
 import { root } from './setup.mjs';
 
 /**
  * Builds what a host app builds from this module: the codegen output of the native specs, and for
- * Android and iOS the release bundle compiled to Hermes bytecode. Any failure ends the script with an
- * error; the bundles, bytecode and assets stay in dist-phone/ for a look.
+ * Android and iOS the release bundle compiled to Hermes bytecode. Each bundle's source map is held
+ * against src/ (`bundle_sources.mjs`): a platform file that is missing or a module that compiles to
+ * nothing fails the build. Any failure ends the script with an error; the bundles, source maps,
+ * bytecode and assets stay in dist-phone/ for a look.
  */
 
 const require = createRequire(import.meta.url);
@@ -73,6 +76,7 @@ async function codegen() {
 async function phoneBundle(platform) {
   const dir = path.join(outDir, platform);
   const bundle = path.join(dir, `index.${platform}.bundle`);
+  const sourceMap = `${bundle}.map`;
   const bytecode = path.join(dir, `index.${platform}.hbc`);
   const project = JSON.stringify({ root, platforms: { android: {}, ios: {} } });
   const bundleSeconds = await timed(() =>
@@ -80,9 +84,13 @@ async function phoneBundle(platform) {
       path.join(reactNative, 'scripts', 'bundle.js'),
       ...['bundle', '--load-config', project, '--entry-file', 'index.js', '--platform', platform],
       ...['--dev', 'false', '--minify', 'false', '--bundle-output', bundle],
-      ...['--assets-dest', path.join(dir, 'assets')],
+      ...['--sourcemap-output', sourceMap, '--assets-dest', path.join(dir, 'assets')],
     ]),
   );
+  const problems = bundleProblems(root, platform, sourceMap);
+  if (problems.length > 0) {
+    throw new Error(`${platform} bundle:\n  ${problems.join('\n  ')}`);
+  }
   // -w: the warnings name globals that the runtime provides (setTimeout, Promise, …); errors still fail.
   const hermesArgs = ['-emit-binary', '-O', '-w', '-max-diagnostic-width=80', '-out', bytecode];
   const hermesSeconds = await timed(() =>

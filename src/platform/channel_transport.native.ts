@@ -1,5 +1,6 @@
 import NativeQxMethodChannel from './NativeQxMethodChannel';
 import type { ChannelTransport } from './channel_transport';
+import { linkedModule, notLinked } from './linked_module';
 import {
   type MethodCallHandler,
   PlatformException,
@@ -17,7 +18,12 @@ interface NativeRejection {
 
 const handlers = new Map<string, MethodCallHandler>();
 
-const native = NativeQxMethodChannel;
+const native = linkedModule(
+  NativeQxMethodChannel,
+  'QxMethodChannel',
+  'the host must register the TurboModule "QxMethodChannel" (the NativeQxMethodChannelSpec that ' +
+    'codegen generates from src/platform/NativeQxMethodChannel.ts); without it no call reaches the host',
+);
 
 native?.onMethodCall(async ({ callId, channel, method, argumentsJson }) => {
   const handler = handlers.get(channel);
@@ -48,7 +54,7 @@ function rejectionToException(reason: unknown): PlatformException {
 export const channelTransport: ChannelTransport = {
   async invoke(channel, method, args) {
     if (!native) {
-      throw missingHandler(channel, method);
+      throw new PlatformException('MissingPluginException', notLinked('QxMethodChannel').message);
     }
     try {
       return decodeValue(await native.invoke(channel, method, encodeValue(args)));

@@ -1,8 +1,8 @@
 /**
- * Holds both halves of every platform facility to the interface in its `x.ts`: `Implements` accepts
- * a phone (`x.native.ts`) and a browser (`x.web.ts`) module only when each offers every export of
- * the interface with a compatible type; extra exports (the harness's seams) are free. Type-only,
- * so nothing imports this file and no bundle contains it.
+ * Holds both halves of every platform facility to the interface in its `x.d.ts`: `Implements`
+ * accepts a phone (`x.native.ts`) and a browser (`x.web.ts`) module only when each offers every
+ * export of the interface with a compatible type; extra exports (the harness's seams) are free.
+ * Type-only, so nothing imports this file and no bundle contains it.
  */
 type Implements<Interface, Native extends Interface, Web extends Interface> = [
   Interface,
