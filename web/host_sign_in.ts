@@ -1,0 +1,58 @@
+import { nobodyRecord, type HostSession } from './host_session';
+
+/** A seeded assistant the reference service signs in for the host (no tokens). */
+export interface SignInChoice {
+  account: string;
+  name: string;
+  role: string;
+}
+
+type Answer<T> = { ok: true } & T;
+
+async function control<T>(url: string, init?: RequestInit): Promise<Answer<T>> {
+  const response = await fetch(url, init);
+  const answer = (await response.json()) as Answer<T> | { ok: false; error?: string };
+  if (!response.ok || !answer.ok) {
+    throw new Error(('error' in answer && answer.error) || `HTTP ${response.status}`);
+  }
+  return answer;
+}
+
+/**
+ * The host app's own sign-in page: it signs a seeded assistant in at the reference service
+ * (or signs everybody out), keeps the record, and starts the module anew, as a host does when
+ * somebody else signs in.
+ */
+export class HostSignIn {
+  constructor(
+    private readonly apiBase: string,
+    private readonly session: HostSession,
+    private readonly restart: () => void,
+  ) {}
+
+  private get url(): string {
+    return `${this.apiBase}/__control/sign-in`;
+  }
+
+  async choices(): Promise<SignInChoice[]> {
+    return (await control<{ accounts: SignInChoice[] }>(this.url)).accounts;
+  }
+
+  /** Signs the account in at the service and restarts the module with its record. */
+  async signIn(account: string): Promise<void> {
+    const { record } = await control<{ record: string }>(this.url, {
+      method: 'POST',
+      body: JSON.stringify({ account }),
+    });
+    this.start(record);
+  }
+
+  signOut(): void {
+    this.start(nobodyRecord());
+  }
+
+  private start(record: string): void {
+    this.session.keep(record);
+    this.restart();
+  }
+}
