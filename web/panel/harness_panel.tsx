@@ -49,9 +49,9 @@ export function HarnessPanel(props: HarnessPanelProps) {
           <p>In-store assistant module · browser harness with a simulated host</p>
         </header>
         <SignInCard signIn={signIn} asked={host.signInAsked} />
+        <ControlsCard seam={seam} camera={camera} />
         <SessionCard config={config} demo={demo} record={record} />
         <HostCard host={host} />
-        <ControlsCard seam={seam} camera={camera} />
         <LogCard log={log} />
       </div>
     </>
