@@ -52,9 +52,3 @@ export function hostRecord(given: string | null | undefined, session: HostSessio
   }
   return { record: SimulatorUserinfo.userInfo, from: 'demo', keep: session.keep };
 }
-
-/** The record of a host where nobody is signed in: no "userInfo". */
-export function nobodyRecord(): string {
-  const { platform, config } = SimulatorUserinfo.userInfoData;
-  return JSON.stringify({ platform, config });
-}

@@ -12,7 +12,6 @@ import { afterFirstPaint } from './after_first_paint';
 import { resolveConfig } from './harness_config';
 import { installSeam } from './harness_seam';
 import { HostSession, hostRecord } from './host_session';
-import { HostSignIn } from './host_sign_in';
 import { LogBook } from './log_book';
 import { BrowserScannerView } from './scanner/browser_scanner_view';
 import { scannerViews } from './scanner/scanner_registry';
@@ -24,7 +23,6 @@ const log = new LogBook(config.wholeLogLines);
 const session = new HostSession(() => window.sessionStorage);
 const record = hostRecord(config.userRecord, session);
 const host = new SimulatedHost(record.record, record.keep);
-const signIn = new HostSignIn(config.apiBase, session, () => window.location.reload());
 const camera = new SimulatedCamera(config, log);
 
 setWebLogListener(log.write);
@@ -66,7 +64,7 @@ afterFirstPaint(screen)
       demo,
       host,
       record: record.from,
-      signIn,
+      session,
       camera,
       log,
       seam,

@@ -1,15 +1,7 @@
 import type { Page } from '@playwright/test';
 import { seedAccounts } from '../../server/seed/accounts';
 import { seedCardCodes } from '../../server/seed/cards';
-import {
-  HOST_APP_ID,
-  expect,
-  hostRecordFor,
-  openHarness,
-  phone,
-  serviceRequests,
-  test,
-} from '../fixtures';
+import { HOST_APP_ID, expect, hostRecordFor, openHarness, phone, test } from '../fixtures';
 import { advanceClock, openPanel, panelClickRestarting, tokensHandedToHost } from '../panel';
 import { button, hostPages, shown, tab } from '../screen';
 
@@ -56,7 +48,7 @@ test.describe('the host keeps its sign-in', () => {
 
     await expect(page.getByTestId('host-bar')).toContainText('Session gone: sign in again');
     const panel = await openPanel(page);
-    await expect(panel.getByRole('alert')).toContainText('its session is gone');
+    await expect(panel.getByRole('alert')).toContainText('the session is gone');
     await panelClickRestarting(page, '林晓禾 · 药师 pharmacist');
     await expect(served(page)).toBeVisible();
     await expect(page.getByTestId('host-bar')).toContainText('林晓禾');
@@ -105,12 +97,17 @@ test.describe('the host keeps its sign-in', () => {
     await fetch(`${service.url}/__control/expire`, { method: 'POST' });
     await tab(page, '我的').click();
     await tokensHandedToHost(page);
-    const before = (await serviceRequests(service)).length;
+    // From now on the refreshed tokens are unknown and the given ones good again.
+    await fetch(`${service.url}/__control/reset`, { method: 'POST' });
     await page.reload();
     await expect(page.getByTestId('host-record')).toHaveText('qxHarnessConfig.userRecord');
-    await expect.poll(async () => (await serviceRequests(service)).length).toBeGreaterThan(before);
-    const [first] = (await serviceRequests(service)).slice(before);
-    expect(first.headers.accessToken).toBe(seedAccounts.manager.accessToken);
+    await expect(served(page)).toBeVisible();
+    // The panel shows the session's access token as its first and last four characters.
+    const { accessToken } = seedAccounts.manager;
+    await expect(page.getByTestId('session-access-token')).toHaveText(
+      `${accessToken.slice(0, 4)}…${accessToken.slice(-4)} (${accessToken.length})`,
+    );
+    expect(await hostPages(page)).toEqual([]);
   });
 });
 
@@ -159,10 +156,11 @@ test.describe('what a newcomer needs is on the page', () => {
         await panel.getByRole('button', { name, exact: true }).click();
         await expect(scanned).toHaveText(delivered, { timeout: 500 });
       }).toPass();
-    for (const [wallet, payButton, code] of [
-      ['WeChat', '扫描顾客微信付款码', 'Scan a WeChat code'],
-      ['Alipay', '扫描顾客支付宝付款码', 'Scan an Alipay code'],
-      ['WeChat', '扫描顾客微信付款码', 'Scan a WeChat code'],
+    // The second WeChat payment needs a code of its own: a code pays once.
+    for (const [payButton, code] of [
+      ['扫描顾客微信付款码', 'Scan a WeChat code'],
+      ['扫描顾客支付宝付款码', 'Scan an Alipay code'],
+      ['扫描顾客微信付款码', 'Scan a WeChat code'],
     ] as const) {
       await phone(page).getByText('扫码收款', { exact: true }).click();
       await scanWith('Scan a card', new RegExp(`^Delivered "${seedCardCodes[0]}"$`));
@@ -170,7 +168,7 @@ test.describe('what a newcomer needs is on the page', () => {
       await button(page, '确认收款').click();
       await expect(shown(page, '仍需付款')).toBeVisible();
       await button(page, payButton).click();
-      await scanWith(code, new RegExp(`^Delivered an? ${wallet} payment code \\(…\\d{4}\\)$`));
+      await scanWith(code, /^Delivered a payment code \(…\d{4}\)$/);
       await expect(shown(page, '支付成功')).toBeVisible();
       await button(page, '返回首页').click();
     }

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import type { HarnessSeam } from '../harness_seam';
 import type { SimulatedCamera } from '../simulated_camera';
-import { ACCEPTED_CODES, SAMPLE_CARD, describeCode, freshPaymentCode } from './sample_codes';
+import { ACCEPTED_CODES, SEED_CARDS, describeCode, freshPaymentCode } from './sample_codes';
 
 /** The device around the module: the scanner's capture box, the back key and the app lifecycle. */
 export function ControlsCard({ seam, camera }: { seam: HarnessSeam; camera: SimulatedCamera }) {
@@ -34,7 +34,7 @@ export function ControlsCard({ seam, camera }: { seam: HarnessSeam; camera: Simu
         ))}
       </ul>
       <div className="buttons">
-        <button onClick={() => scan(SAMPLE_CARD)}>Scan a card</button>
+        <button onClick={() => scan(SEED_CARDS.first)}>Scan a card</button>
         <button onClick={() => scan(freshPaymentCode('wechat'))}>Scan a WeChat code</button>
         <button onClick={() => scan(freshPaymentCode('alipay'))}>Scan an Alipay code</button>
       </div>

@@ -1,14 +1,14 @@
 import { useState } from 'react';
 import type { ResolvedConfig } from '../harness_config';
 import type { HarnessSeam } from '../harness_seam';
-import type { HostRecord } from '../host_session';
-import type { HostSignIn } from '../host_sign_in';
+import type { HostRecord, HostSession } from '../host_session';
 import type { LogBook } from '../log_book';
 import type { SimulatedCamera } from '../simulated_camera';
 import type { SimulatedHost } from '../simulated_host';
 import { ControlsCard } from './controls_card';
 import { HostBar } from './host_bar';
 import { HostCard } from './host_card';
+import { HostSignIn } from './host_sign_in';
 import { LogCard } from './log_card';
 import { SessionCard } from './session_card';
 import { SignInCard } from './sign_in_card';
@@ -19,7 +19,7 @@ export interface HarnessPanelProps {
   demo: boolean;
   host: SimulatedHost;
   record: HostRecord['from'];
-  signIn: HostSignIn;
+  session: HostSession;
   camera: SimulatedCamera;
   log: LogBook;
   seam: HarnessSeam;
@@ -32,8 +32,11 @@ function everySecond(listener: () => void): () => void {
 
 /** The simulated host's panel: beside the phone, or a drawer over it on a phone-sized window. */
 export function HarnessPanel(props: HarnessPanelProps) {
-  const { config, demo, host, record, signIn, camera, log, seam } = props;
+  const { config, demo, host, record, session, camera, log, seam } = props;
   const [open, setOpen] = useState(false);
+  const [signIn] = useState(
+    () => new HostSignIn(config.apiBase, session, () => window.location.reload()),
+  );
   useChanges(
     host.onChange.bind(host),
     camera.onChange.bind(camera),

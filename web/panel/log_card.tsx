@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import type { LogBook } from '../log_book';
 import { LogLine } from './log_line';
 
@@ -19,6 +19,9 @@ export function LogCard({ log }: { log: LogBook }) {
       element.scrollTop = element.scrollHeight;
     }
   });
+  const stopFollowing = useCallback(() => {
+    following.current = false;
+  }, []);
   const onScroll = () => {
     const element = list.current;
     if (element) {
@@ -31,7 +34,7 @@ export function LogCard({ log }: { log: LogBook }) {
       <h2>Debug log</h2>
       <ol ref={list} data-testid="debug-log" onScroll={onScroll}>
         {log.shown.map((line) => (
-          <LogLine key={line.id} line={line} onOpen={() => (following.current = false)} />
+          <LogLine key={line.id} line={line} onOpen={stopFollowing} />
         ))}
       </ol>
     </section>

@@ -1,5 +1,5 @@
-import type { ShownLine } from '../log_book';
-import { LINE_CHARS } from '../log_book';
+import { memo, useState } from 'react';
+import { LINE_CHARS, type ShownLine } from '../log_book';
 import { indentJson } from './indent_json';
 
 const ERRNO = /^\{"errno":"?(-?\d+)/;
@@ -13,22 +13,46 @@ function summary(line: ShownLine): string {
   return `${line.text.slice(0, 80)}… · ${size}`;
 }
 
-/** One line of the debug log; an answer or another long line is folded, its JSON laid out. */
-export function LogLine({ line, onOpen }: { line: ShownLine; onOpen: () => void }) {
-  const folded = line.chars > LINE_CHARS || line.text.startsWith('{');
-  if (!folded) {
-    return <li className={line.own ? 'own' : undefined}>{line.text}</li>;
-  }
+function Unfolded({ line }: { line: ShownLine }) {
   const rest = line.chars - line.text.length;
   return (
-    <li className={line.own ? 'own' : undefined}>
-      <details onToggle={(event) => event.currentTarget.open && onOpen()}>
+    <pre>
+      {indentJson(line.text)}
+      {rest > 0 ? `\n… (${rest.toLocaleString('en-US')} more chars)` : ''}
+    </pre>
+  );
+}
+
+interface LogLineProps {
+  line: ShownLine;
+  /** Called when somebody unfolds the line. */
+  onOpen: () => void;
+}
+
+/** One line of the debug log; an answer or another long line is folded, its JSON laid out when opened. */
+function LogLineView({ line, onOpen }: LogLineProps) {
+  const [open, setOpen] = useState(false);
+  const className = line.own ? 'own' : undefined;
+  if (line.chars <= LINE_CHARS && !line.text.startsWith('{')) {
+    return <li className={className}>{line.text}</li>;
+  }
+  return (
+    <li className={className}>
+      <details
+        onToggle={(event) => {
+          const opened = event.currentTarget.open;
+          setOpen(opened);
+          if (opened) {
+            onOpen();
+          }
+        }}
+      >
         <summary>{summary(line)}</summary>
-        <pre>
-          {indentJson(line.text)}
-          {rest > 0 ? `\n… (${rest.toLocaleString('en-US')} more chars)` : ''}
-        </pre>
+        {open ? <Unfolded line={line} /> : null}
       </details>
     </li>
   );
 }
+
+/** Drawn again only when its line changes, not on every repaint of the panel. */
+export const LogLine = memo(LogLineView);

@@ -56,7 +56,7 @@ export function SessionCard({ config, demo, record }: SessionCardProps) {
       <Row label="Role" value={ROLE_NAMES[detail.role] ?? detail.role} id="session-role" />
       <Row label="User id" value={session.userId} />
       <Row label="Environment" value={signedIn ? session.env : ''} />
-      <Row label="Access token" value={mask(session.accessToken)} />
+      <Row label="Access token" value={mask(session.accessToken)} id="session-access-token" />
       <Row label="Refresh token" value={mask(session.refreshToken)} />
       <Row label="Device" value={signedIn ? `${session.udid} · v${session.version}` : ''} />
       <Row label="API base" value={config.apiBase} />

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import type { HostSignIn, SignInChoice } from '../host_sign_in';
+import type { HostSignIn, SignInChoice } from './host_sign_in';
 import { ROLE_NAMES } from './role_names';
 
 const message = (error: unknown) => (error instanceof Error ? error.message : String(error));
@@ -21,8 +21,8 @@ export function SignInCard({ signIn, asked }: { signIn: HostSignIn; asked: boole
       <h2>Host sign-in</h2>
       {asked ? (
         <p className="alert" role="alert">
-          The module asked the host to sign in: its session is gone (its tokens expired or were
-          refused, or the assistant signed out). Sign in again:
+          The module asked the host to sign in: nobody is signed in, or the session is gone (its
+          tokens expired or were refused, or the assistant signed out). Sign in again:
         </p>
       ) : (
         <p className="hint">

@@ -1,10 +1,17 @@
-import { nobodyRecord, type HostSession } from './host_session';
+import { SimulatorUserinfo } from '../../src/simulator_userinfo';
+import type { HostSession } from '../host_session';
 
 /** A seeded assistant the reference service signs in for the host (no tokens). */
 export interface SignInChoice {
   account: string;
   name: string;
   role: string;
+}
+
+/** The record of a host where nobody is signed in: no "userInfo". */
+function nobodyRecord(): string {
+  const { platform, config } = SimulatorUserinfo.userInfoData;
+  return JSON.stringify({ platform, config });
 }
 
 type Answer<T> = { ok: true } & T;
