@@ -15,7 +15,7 @@ export class HostSession {
     try {
       opened = storage();
     } catch {
-      // A page without session storage (a sandboxed frame) keeps the record for this load only.
+      // Without session storage (a sandboxed frame) the host keeps no sign-in across reloads.
     }
     this.storage = opened;
   }

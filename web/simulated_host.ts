@@ -82,7 +82,7 @@ export class SimulatedHost {
     }
   }
 
-  /** New tokens become the signed-in user's, so a later "getUserInfo" (after a reload too) carries them. */
+  /** New tokens become the signed-in user's, so a later "getUserInfo" (after a reload too, where kept) carries them. */
   private keepTokens(args: ChannelValue): void {
     if (this.userRecord === null || typeof args !== 'object' || !args || Array.isArray(args)) {
       return;

@@ -14,15 +14,14 @@ function nobodyRecord(): string {
   return JSON.stringify({ platform, config });
 }
 
-type Answer<T> = { ok: true } & T;
-
-async function control<T>(url: string, init?: RequestInit): Promise<Answer<T>> {
+/** A control request's answer: `{"ok": true, …}`, or a refusal with its reason. */
+async function control<T>(url: string, init?: RequestInit): Promise<T> {
   const response = await fetch(url, init);
-  const answer = (await response.json()) as Answer<T> | { ok: false; error?: string };
-  if (!response.ok || !answer.ok) {
-    throw new Error(('error' in answer && answer.error) || `HTTP ${response.status}`);
+  const answer = (await response.json().catch(() => ({}))) as { ok?: boolean; error?: string };
+  if (!response.ok || answer.ok !== true) {
+    throw new Error(answer.error ?? `HTTP ${response.status}`);
   }
-  return answer;
+  return answer as T;
 }
 
 /**
