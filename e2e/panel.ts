@@ -1,6 +1,5 @@
 import type { Page } from '@playwright/test';
-import type { RunningService } from '../server/service';
-import { expect, hostCalls } from './fixtures';
+import { expect } from './fixtures';
 
 /** The simulated host's panel; on a phone-sized window it is a drawer opened from the host bar. */
 export async function openPanel(page: Page) {
@@ -23,19 +22,4 @@ export async function panelClickRestarting(page: Page, name: string): Promise<vo
   const restarted = page.waitForEvent('load');
   await panel.getByRole('button', { name, exact: true }).click();
   await restarted;
-}
-
-/** Moves the service clock on. */
-export async function advanceClock(service: RunningService, ms: number): Promise<void> {
-  await fetch(`${service.url}/__control/clock`, {
-    method: 'POST',
-    body: JSON.stringify({ advanceMs: ms }),
-  });
-}
-
-/** Waits until the module has handed the host a token refresh. */
-export async function tokensHandedToHost(page: Page): Promise<void> {
-  await expect
-    .poll(async () => (await hostCalls(page)).map((call) => call.method))
-    .toContain('refreshToken');
 }

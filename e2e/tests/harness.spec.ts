@@ -1,8 +1,17 @@
 import type { Page } from '@playwright/test';
 import { seedAccounts } from '../../server/seed/accounts';
 import { seedCardCodes } from '../../server/seed/cards';
-import { HOST_APP_ID, expect, hostRecordFor, openHarness, phone, test } from '../fixtures';
-import { advanceClock, openPanel, panelClickRestarting, tokensHandedToHost } from '../panel';
+import type { RunningService } from '../../server/service';
+import {
+  HOST_APP_ID,
+  expect,
+  hostCalls,
+  hostRecordFor,
+  openHarness,
+  phone,
+  test,
+} from '../fixtures';
+import { openPanel, panelClickRestarting } from '../panel';
 import { button, hostPages, shown, tab } from '../screen';
 
 /** Longer than an access token lives. */
@@ -10,6 +19,21 @@ const TOKEN_LIFETIME_PASSED = 31 * 60 * 1000;
 
 /** A quick entrance of the shop home: drawn from a service answer, so only with a session. */
 const served = (page: Page) => shown(page, '扫码收款');
+
+/** Moves the service clock on. */
+async function advanceClock(service: RunningService, ms: number): Promise<void> {
+  await fetch(`${service.url}/__control/clock`, {
+    method: 'POST',
+    body: JSON.stringify({ advanceMs: ms }),
+  });
+}
+
+/** Waits until the module has handed the host a token refresh. */
+async function tokensHandedToHost(page: Page): Promise<void> {
+  await expect
+    .poll(async () => (await hostCalls(page)).map((call) => call.method))
+    .toContain('refreshToken');
+}
 
 test.describe('the host keeps its sign-in', () => {
   test('the demo keeps working for hours of service time, reloaded every half hour', async ({

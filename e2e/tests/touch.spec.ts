@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import type { RunningService } from '../../server/service';
 import { expect, openHarness, phone, test } from '../fixtures';
 import { touchSwipe } from '../touch';
 
@@ -6,7 +7,7 @@ const orderList = (page: Page) => phone(page).getByTestId('order-list');
 const selectedTab = (page: Page, name: string) =>
   phone(page).getByRole('tab', { name, selected: true });
 
-async function openOrders(page: Page, service: Parameters<typeof openHarness>[1]) {
+async function openOrders(page: Page, service: RunningService) {
   await openHarness(page, service);
   await phone(page).getByText('我的订单', { exact: true }).first().click();
   await expect(
