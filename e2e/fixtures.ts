@@ -20,8 +20,10 @@ export interface HostCall {
   args: unknown;
 }
 
-/** A host (non-demo) application id. */
+/** A host (non-demo) application id: the harness's default. */
 export const HOST_APP_ID = 'com.vellicore.merchant';
+/** An application id of the demo build, which takes its built-in record and never asks the host. */
+export const DEMO_APP_ID = 'com.vellicore.services.pageletQxServices.demo.web';
 
 /** Every test gets the production web build, served with the reference service, reset to its seed. */
 export const test = base.extend<{ service: RunningService }, { workerService: RunningService }>({

@@ -187,7 +187,7 @@ const managerConfig: HarnessConfig = {
   userRecord: hostRecordFor(seedAccounts.manager),
 };
 
-/** The demo build's pharmacist: the harness, the three tabs. */
+/** The demo assistant (a pharmacist) as the harness's host signs her in: the harness, the three tabs. */
 async function tabPages(browser: Browser, service: RunningService): Promise<void> {
   const demo = await open(browser, service);
   await phoneShot(demo, 'page_shop_home.png');

@@ -1,13 +1,16 @@
-import { settings } from '../src/settings';
-import { SimulatorUserinfo } from '../src/simulator_userinfo';
+/** The merchant app that embeds the module: a host build, which asks the host for its user. */
+export const HOST_APP_ID = 'com.vellicore.merchant';
 
 export type CameraPermission = 'granted' | 'denied' | 'permanentlyDenied' | 'restricted';
 
 /** What a test (or a person) may set on `window.qxHarnessConfig` before the page loads. */
 export interface HarnessConfig {
-  /** The application id the module sees; the demo prefix runs the demo build. */
+  /** The application id the module sees; the demo prefix runs the demo build (built-in record). */
   appId?: string;
-  /** The text the host answers to "getUserInfo"; null makes the host answer with an error. */
+  /**
+   * The text the host answers to "getUserInfo", exactly; null makes the host answer with an error.
+   * Left out, the host answers for its own sign-in (the demo assistant at first).
+   */
   userRecord?: string | null;
   /** Replaces every API base URL. */
   apiBase?: string;
@@ -20,7 +23,8 @@ export interface HarnessConfig {
 
 export interface ResolvedConfig {
   appId: string;
-  userRecord: string | null;
+  /** As given: undefined when the test gave none. */
+  userRecord: string | null | undefined;
   apiBase: string;
   cameraPermission: CameraPermission;
   cameraRequestGrants: boolean;
@@ -36,8 +40,8 @@ declare global {
 export function resolveConfig(given: HarnessConfig = {}): ResolvedConfig {
   const origin = window.location.protocol.startsWith('http') ? window.location.origin : '';
   return {
-    appId: given.appId ?? `${settings.demoAppIdPrefix}.web`,
-    userRecord: given.userRecord === undefined ? SimulatorUserinfo.userInfo : given.userRecord,
+    appId: given.appId ?? HOST_APP_ID,
+    userRecord: given.userRecord,
     apiBase: (given.apiBase ?? origin).replace(/\/+$/, ''),
     cameraPermission: given.cameraPermission ?? 'granted',
     cameraRequestGrants: given.cameraRequestGrants ?? true,

@@ -4,22 +4,29 @@ export const KEPT_LINES = 1000;
 export const SHOWN_LINES = 200;
 /** A longer line (the module logs every service answer whole) keeps this many characters and its length. */
 export const LINE_CHARS = 200;
+/** The panel keeps more of a line: enough to unfold the start of an answer. */
+export const SHOWN_CHARS = 2000;
+
+/**
+ * The first `limit` characters as a string of its own: a slice shares the memory of the whole
+ * string it was cut from, so the kept start would hold the whole answer alive.
+ */
+function start(line: string, limit: number): string {
+  return line.length <= limit ? line : Array.from(line.slice(0, limit)).join('');
+}
 
 /** A line as the harness keeps it: short lines unchanged, long ones cut to their start and length. */
 export function digest(line: string): string {
-  if (line.length <= LINE_CHARS) {
-    return line;
-  }
-  // A slice shares the memory of the whole string it was cut from; joining its characters makes a
-  // string of its own, so the kept start does not hold the whole answer alive.
-  const start = Array.from(line.slice(0, LINE_CHARS)).join('');
-  return `${start}… (${line.length} chars)`;
+  return line.length <= LINE_CHARS ? line : `${start(line, LINE_CHARS)}… (${line.length} chars)`;
 }
 
 export interface ShownLine {
   /** Counts every line ever shown: a stable key while older lines scroll out. */
   id: number;
+  /** The line, or its first `SHOWN_CHARS` characters. */
   text: string;
+  /** The length of the whole line. */
+  chars: number;
   /** A harness note rather than a module line. */
   own: boolean;
 }
@@ -43,18 +50,17 @@ export class LogBook {
   constructor(private readonly wholeLines = false) {}
 
   write = (line: string): void => {
-    const kept = digest(line);
-    this.lines.push(this.wholeLines ? line : kept);
+    this.lines.push(this.wholeLines ? line : digest(line));
     keepNewest(this.lines, KEPT_LINES);
-    this.show(kept, false);
+    this.show(line, false);
   };
 
   note(text: string): void {
-    this.show(digest(text), true);
+    this.show(text, true);
   }
 
-  private show(text: string, own: boolean): void {
-    this.shown.push({ id: this.nextId++, text, own });
+  private show(line: string, own: boolean): void {
+    this.shown.push({ id: this.nextId++, text: start(line, SHOWN_CHARS), chars: line.length, own });
     keepNewest(this.shown, SHOWN_LINES);
     this.changed();
   }

@@ -11,6 +11,7 @@ import { QxUtils } from '../src/utils/qx_utils';
 import { afterFirstPaint } from './after_first_paint';
 import { resolveConfig } from './harness_config';
 import { installSeam } from './harness_seam';
+import { HostSession, hostRecord } from './host_session';
 import { LogBook } from './log_book';
 import { BrowserScannerView } from './scanner/browser_scanner_view';
 import { scannerViews } from './scanner/scanner_registry';
@@ -19,7 +20,9 @@ import { SimulatedHost } from './simulated_host';
 
 const config = resolveConfig(window.qxHarnessConfig);
 const log = new LogBook(config.wholeLogLines);
-const host = new SimulatedHost(config.userRecord);
+const session = new HostSession(() => window.sessionStorage);
+const record = hostRecord(config.userRecord, session);
+const host = new SimulatedHost(record.record, record.keep);
 const camera = new SimulatedCamera(config, log);
 
 setWebLogListener(log.write);
@@ -60,6 +63,8 @@ afterFirstPaint(screen)
       config,
       demo,
       host,
+      record: record.from,
+      session,
       camera,
       log,
       seam,

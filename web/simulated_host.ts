@@ -27,14 +27,22 @@ export class SimulatedHost {
   readonly calls: HostCall[] = [];
   readonly pages: HostPage[] = [];
   private userRecord: string | null;
+  private readonly keep: ((record: string) => void) | undefined;
   private readonly listeners = new Set<() => void>();
 
-  constructor(userRecord: string | null) {
+  /** `keep` stores the record again whenever "refreshToken" changed its tokens. */
+  constructor(userRecord: string | null, keep?: (record: string) => void) {
     this.userRecord = userRecord;
+    this.keep = keep;
   }
 
   get record(): string | null {
     return this.userRecord;
+  }
+
+  /** Whether the module asked for the host's sign-in page since the page loaded. */
+  get signInAsked(): boolean {
+    return this.pages.some((page) => page.kind === 'sign-in');
   }
 
   onChange(listener: () => void): () => void {
@@ -74,7 +82,7 @@ export class SimulatedHost {
     }
   }
 
-  /** New tokens become the signed-in user's, so a later "getUserInfo" carries them. */
+  /** New tokens become the signed-in user's, so a later "getUserInfo" (after a reload too, where kept) carries them. */
   private keepTokens(args: ChannelValue): void {
     if (this.userRecord === null || typeof args !== 'object' || !args || Array.isArray(args)) {
       return;
@@ -88,6 +96,7 @@ export class SimulatedHost {
           webToken: args.webToken,
         });
         this.userRecord = JSON.stringify(record);
+        this.keep?.(this.userRecord);
       }
     } catch {
       // A record that is not JSON is handed over as it is; it has no tokens to replace.

@@ -1,4 +1,4 @@
-import { HOST_APP_ID, expect, hostCalls, openHarness, phone, test } from '../fixtures';
+import { DEMO_APP_ID, HOST_APP_ID, expect, hostCalls, openHarness, phone, test } from '../fixtures';
 
 const hostRecord = JSON.stringify({
   userInfo: {
@@ -33,7 +33,7 @@ test('the demo build takes its built-in record and never asks the host', async (
   page,
   service,
 }) => {
-  await openHarness(page, service);
+  await openHarness(page, service, { appId: DEMO_APP_ID });
   await expect(page.getByTestId('session-store')).toHaveText('测试连锁(测试门店)');
   expect((await hostCalls(page)).filter((call) => call.method === 'getUserInfo')).toEqual([]);
   await expect(page).toHaveTitle('青禾集');

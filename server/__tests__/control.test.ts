@@ -259,3 +259,45 @@ describe('reset', () => {
     expect(log.map((entry) => entry.path)).toEqual(['/assistant/getinfo']);
   });
 });
+
+describe('the host’s sign-in', () => {
+  interface HostRecord {
+    userInfo: { accessToken: string; refreshToken: string; assistantInfo: { role: string } };
+  }
+  const signIn = async (account: string) =>
+    JSON.parse(
+      ((await control(service.url, 'sign-in', { account })) as { record: string }).record,
+    ) as HostRecord;
+
+  it('offers every seeded account without its tokens', async () => {
+    const answer = await (await fetch(`${service.url}/__control/sign-in`)).json();
+    expect(answer).toEqual({
+      ok: true,
+      accounts: [
+        { account: 'demo', name: '林晓禾', role: '3', roleName: '药师' },
+        { account: 'manager', name: '周启明', role: '2', roleName: '店长' },
+        { account: 'clerk', name: '陈雨桐', role: '1', roleName: '店员' },
+      ],
+    });
+  });
+
+  it('hands out the user record with new tokens, which work after the seeded ones expired', async () => {
+    await control(service.url, 'expire');
+    const { userInfo } = await signIn('manager');
+    expect(userInfo.assistantInfo.role).toBe('2');
+    expect(userInfo.accessToken).not.toBe(seedAccounts.manager.accessToken);
+    const { accessToken, refreshToken } = userInfo;
+    const headers = { ...headersFor(seedAccounts.manager), accessToken, refreshToken };
+    expect((await call(service.url, '/user/getinfo', {}, headers)).errno).toBe('0');
+    const refreshed = await call(service.url, '/user/refreshToken', { refreshToken }, headers);
+    expect(refreshed.errno).toBe('0');
+  });
+
+  it('refuses an account it does not have', async () => {
+    const response = await fetch(`${service.url}/__control/sign-in`, {
+      method: 'POST',
+      body: JSON.stringify({ account: 'nobody' }),
+    });
+    expect(response.status).toBe(400);
+  });
+});

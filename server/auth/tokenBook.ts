@@ -57,6 +57,11 @@ export class TokenBook {
       return undefined;
     }
     this.refreshTokens.delete(refreshToken);
+    return this.issue(account);
+  }
+
+  /** Three new tokens for the account, as a sign-in gets them. */
+  issue(account: SeedAccount): IssuedTokens {
     const issued: IssuedTokens = {
       accessToken: randomUUID(),
       refreshToken: randomUUID(),

@@ -5,6 +5,7 @@ import { sendJson, sendStatus } from '../http/send';
 import type { ServiceState } from '../serviceState';
 import { dateTimeText } from '../store/timeText';
 import { parseFaultOrder } from './faultQueue';
+import { signIn, signInChoices } from './hostSignIn';
 
 type ControlAnswer = { status: number; body: unknown };
 type ControlAction = (params: Params, state: ServiceState) => ControlAnswer;
@@ -79,6 +80,13 @@ const ROUTES: Readonly<Record<string, Partial<Record<string, ControlAction>>>> =
   '/__control/clock': {
     GET: (_params, state) => clockAnswer(state),
     POST: setClock,
+  },
+  '/__control/sign-in': {
+    GET: () => done({ accounts: signInChoices() }),
+    POST: (params, state) => {
+      const answer = signIn(params, state);
+      return answer.ok ? done({ record: answer.record }) : refused(answer.error);
+    },
   },
 };
 

@@ -1,5 +1,5 @@
 /// <reference types="jest" />
-import { digest, KEPT_LINES, LINE_CHARS, LogBook, SHOWN_LINES } from '../log_book';
+import { digest, KEPT_LINES, LINE_CHARS, LogBook, SHOWN_CHARS, SHOWN_LINES } from '../log_book';
 
 describe('LogBook', () => {
   const answer = JSON.stringify({ errno: '0', data: { body: Array(2000).fill('会员') } });
@@ -13,14 +13,22 @@ describe('LogBook', () => {
     log.write(line);
     expect(digest(line)).toBe(kept);
     expect(log.lines).toEqual([kept]);
-    expect(log.shown).toEqual([{ id: 0, text: kept, own: false }]);
   });
 
-  it('keeps long lines whole when asked, and shows their digest in the panel', () => {
+  it.each([
+    ['a short line whole', 'loading', 'loading'],
+    ['the start of an answer', answer, answer.slice(0, SHOWN_CHARS)],
+  ])('shows %s in the panel, with its length', (_case, line, text) => {
+    const log = new LogBook();
+    log.write(line);
+    expect(log.shown).toEqual([{ id: 0, text, chars: line.length, own: false }]);
+  });
+
+  it('keeps long lines whole when asked, and shows the same start in the panel', () => {
     const log = new LogBook(true);
     log.write(answer);
     expect(log.lines).toEqual([answer]);
-    expect(log.shown[0].text).toBe(digest(answer));
+    expect(log.shown[0].text).toBe(answer.slice(0, SHOWN_CHARS));
   });
 
   it('keeps only the newest lines, in order, with stable panel keys', () => {
@@ -37,6 +45,7 @@ describe('LogBook', () => {
     expect(log.shown[SHOWN_LINES - 1]).toEqual({
       id: total,
       text: '[harness] back key',
+      chars: 18,
       own: true,
     });
     expect(log.shown[0].id).toBe(total - SHOWN_LINES + 1);

@@ -1,12 +1,8 @@
 import { UserInfo } from '../../src/userinfo';
 import type { ResolvedConfig } from '../harness_config';
+import type { HostRecord } from '../host_session';
 import { mask } from './mask';
-
-const ROLE_NAMES: Record<string, string> = {
-  '1': '店员 clerk',
-  '2': '店长 shop manager',
-  '3': '药师 pharmacist',
-};
+import { ROLE_NAMES } from './role_names';
 
 function Row({ label, value, id }: { label: string; value: string; id?: string }) {
   return (
@@ -19,8 +15,20 @@ function Row({ label, value, id }: { label: string; value: string; id?: string }
   );
 }
 
+const RECORD_ORIGINS: Record<HostRecord['from'], string> = {
+  demo: 'the demo assistant, signed in from the start',
+  'sign-in': 'kept by the host in this tab',
+  config: 'qxHarnessConfig.userRecord',
+};
+
+interface SessionCardProps {
+  config: ResolvedConfig;
+  demo: boolean;
+  record: HostRecord['from'];
+}
+
 /** The module's live session, as the host handed it over. */
-export function SessionCard({ config, demo }: { config: ResolvedConfig; demo: boolean }) {
+export function SessionCard({ config, demo, record }: SessionCardProps) {
   const session = UserInfo.shared;
   const detail = session.assistantDetail;
   const signedIn = session.accessToken !== '';
@@ -33,6 +41,11 @@ export function SessionCard({ config, demo }: { config: ResolvedConfig; demo: bo
         </span>
       </h2>
       <Row label="Build" value={demo ? 'demo build (built-in record)' : 'host build'} />
+      <Row
+        label="Host's record"
+        value={demo ? 'not asked for' : RECORD_ORIGINS[record]}
+        id="host-record"
+      />
       <Row label="Application id" value={config.appId} />
       <Row label="Assistant" value={detail.name} id="session-name" />
       <Row
@@ -40,10 +53,10 @@ export function SessionCard({ config, demo }: { config: ResolvedConfig; demo: bo
         value={signedIn ? `${detail.partnerName}(${detail.storeName})` : ''}
         id="session-store"
       />
-      <Row label="Role" value={ROLE_NAMES[detail.role] ?? detail.role} />
+      <Row label="Role" value={ROLE_NAMES[detail.role] ?? detail.role} id="session-role" />
       <Row label="User id" value={session.userId} />
       <Row label="Environment" value={signedIn ? session.env : ''} />
-      <Row label="Access token" value={mask(session.accessToken)} />
+      <Row label="Access token" value={mask(session.accessToken)} id="session-access-token" />
       <Row label="Refresh token" value={mask(session.refreshToken)} />
       <Row label="Device" value={signedIn ? `${session.udid} · v${session.version}` : ''} />
       <Row label="API base" value={config.apiBase} />
