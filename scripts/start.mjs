@@ -9,6 +9,8 @@ const service = spawn('npx', ['tsx', 'server/main.ts'], {
   cwd: root,
   env: { ...process.env, PORT: port, WEB_ROOT: 'dist' },
   stdio: ['ignore', 'pipe', 'inherit'],
+  // Its own process group: npx and tsx each start a child, and a signal must reach all of them.
+  detached: true,
 });
 
 service.stdout.setEncoding('utf8');
@@ -22,5 +24,5 @@ service.stdout.on('data', (text) => {
 });
 service.on('exit', (code) => process.exit(code ?? 0));
 for (const signal of ['SIGINT', 'SIGTERM']) {
-  process.on(signal, () => service.kill(signal));
+  process.on(signal, () => process.kill(-service.pid, signal));
 }
