@@ -1,3 +1,4 @@
+import { isHeaderSafe } from './api/header_token';
 import { PersonInfoApi } from './api/mine_personInfo_api';
 import type { PipelineSession, SessionTokens } from './api/pipeline_session';
 import { type JsonObject, isJsonObject, readKey, toText } from './utils/json_values';
@@ -40,17 +41,21 @@ function decodeRecord(text: string): JsonObject | undefined {
 }
 
 /**
- * The parts of a record that signs somebody in: "userInfo" with a non-empty "accessToken" and an
- * "assistantInfo" object, "platform" and "config". Anything less signs nobody in, and nothing of it
- * is stored.
+ * The parts of a record that signs somebody in: "userInfo" with a non-empty text "accessToken",
+ * three tokens whose texts can travel as header values and an "assistantInfo" object; "platform"
+ * and "config". Anything less signs nobody in, and nothing of it is stored.
  */
 function acceptedParts(record: JsonObject): RecordParts | undefined {
   const { userInfo, platform, config } = record;
   if (!isJsonObject(userInfo) || !isJsonObject(platform) || !isJsonObject(config)) {
     return undefined;
   }
-  const { accessToken, assistantInfo } = userInfo;
-  if (typeof accessToken !== 'string' || accessToken === '' || !isJsonObject(assistantInfo)) {
+  const { accessToken, refreshToken, webToken, assistantInfo } = userInfo;
+  const signedIn = typeof accessToken === 'string' && accessToken !== '';
+  const tokensTravel = [accessToken, refreshToken, webToken].every((token) =>
+    isHeaderSafe(toText(token)),
+  );
+  if (!signedIn || !tokensTravel || !isJsonObject(assistantInfo)) {
     return undefined;
   }
   return { userInfo: { ...userInfo, assistantInfo }, platform, config };
