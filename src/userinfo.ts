@@ -2,6 +2,7 @@ import { isHeaderSafe } from './api/header_token';
 import { PersonInfoApi } from './api/mine_personInfo_api';
 import type { PipelineSession, SessionTokens } from './api/pipeline_session';
 import { type JsonObject, isJsonObject, readKey, toText } from './utils/json_values';
+import { hideFromLog } from './utils/log_secrets';
 import { NativeChannel } from './utils/native_channel';
 import { QxUtils } from './utils/qx_utils';
 import { qxLog } from './utils/qx_log';
@@ -144,6 +145,7 @@ export class UserInfo implements PipelineSession {
     this.udid = toText(platform.udid);
     this.privacyUrl = toText(config.privacyUrl);
     this.userUrl = toText(config.userUrl);
+    this.hideTokensFromLog();
   }
 
   /** Reloads the assistant fields from the server; the callback runs only when they were stored. */
@@ -167,6 +169,12 @@ export class UserInfo implements PipelineSession {
     this.refreshToken = refreshToken;
     this.accessToken = accessToken;
     this.webToken = webToken;
+    this.hideTokensFromLog();
+  }
+
+  /** A server that echoes a token (in an error text, say) does not get it into the debug log. */
+  private hideTokensFromLog(): void {
+    [this.accessToken, this.refreshToken, this.webToken].forEach(hideFromLog);
   }
 
   /**

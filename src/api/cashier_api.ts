@@ -1,3 +1,4 @@
+import { hideFromLog } from '../utils/log_secrets';
 import { startPost } from './base_api';
 import type { ApiCallback, ApiParams } from './envelope';
 
@@ -5,6 +6,10 @@ import type { ApiCallback, ApiParams } from './envelope';
 export const CashierApi = {
   /** "authCode", "orderNo", "clientIp". */
   create(params: ApiParams, onSuccess: ApiCallback, onFailure: ApiCallback): void {
+    if (typeof params.authCode === 'string') {
+      // An answer may echo the code in a form no digit mask catches.
+      hideFromLog(params.authCode);
+    }
     startPost('/cashier/create', true, params, onSuccess, onFailure);
   },
 
