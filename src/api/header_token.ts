@@ -1,8 +1,8 @@
 /**
- * The longest token the session keeps: six times the fixture's signed web token, and short enough
- * that both header tokens together stay well inside the 16 KiB of headers common servers take.
+ * The longest token the session keeps: about six times the fixture's signed web token, and short
+ * enough that both header tokens together stay well inside the 16 KiB of headers servers take.
  */
-export const MAX_TOKEN_LENGTH = 4096;
+const MAX_TOKEN_LENGTH = 4096;
 
 /** Visible ASCII only (RFC 5234's VCHAR): no space, no control character, nothing beyond ASCII. */
 const VISIBLE_ASCII = /^[\x21-\x7e]*$/;

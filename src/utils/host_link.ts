@@ -5,19 +5,17 @@ const WEB_PREFIXES = ['http://', 'https://'];
 const AUTHORITY_END = /[/?#]/;
 
 /**
- * The authority of a link after its "scheme://", read as RFC 3986 reads it: everything up to the
- * first "/", "?" or "#". It is not decoded, split or lowered, so any user part ("native@…"), port
- * or longer name shows in it whole.
+ * A page of the host app: scheme "qxs" and the authority exactly "native". The authority is
+ * everything up to the first "/", "?" or "#", neither decoded, split nor lowered, so a user part
+ * ("native@…"), a port or a longer name shows in it whole.
  */
-function authorityOf(link: string, scheme: string): string {
-  const rest = link.slice(scheme.length);
-  const end = rest.search(AUTHORITY_END);
-  return end < 0 ? rest : rest.slice(0, end);
-}
-
-/** A page of the host app: scheme "qxs" and the authority exactly "native". */
 function isNativeLink(link: string): boolean {
-  return link.startsWith(NATIVE_SCHEME) && authorityOf(link, NATIVE_SCHEME) === NATIVE_HOST;
+  if (!link.startsWith(NATIVE_SCHEME)) {
+    return false;
+  }
+  const rest = link.slice(NATIVE_SCHEME.length);
+  const end = rest.search(AUTHORITY_END);
+  return (end < 0 ? rest : rest.slice(0, end)) === NATIVE_HOST;
 }
 
 /** Links that the host opens: its own pages and web pages. */
