@@ -37,7 +37,7 @@ const REFUSED_ANSWER = {
 };
 /** The shortest piece of a secret that counts as leaked. */
 const PART = 8;
-const HOST_LINK = /^(https?:\/\/|qxs:\/\/native)/;
+const HOST_LINK = /^(https?:\/\/|qxs:\/\/native(?:[/?#]|$))/;
 
 const TOKEN_KEYS = ['accessToken', 'refreshToken', 'webToken'] as const;
 

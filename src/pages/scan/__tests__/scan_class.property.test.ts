@@ -23,7 +23,7 @@ jest.mock('../../../api/scan_api', () => ({ QrcodeApi: { scan: jest.fn() } }));
 
 const STACK_ROUTES = [ROOT_ROUTE, '/scan', '/shop/collection', '/personal/orders'];
 const WRONG_CODE_TOAST = '请扫描正确的二维码或条形码';
-const HOST_LINK = /^(https?:\/\/|qxs:\/\/native)/;
+const HOST_LINK = /^(https?:\/\/|qxs:\/\/native(?:[/?#]|$))/;
 /**
  * What holds a WeChat or Alipay payment code (16 to 24 digits), read without its white space; the
  * log never shows one.
@@ -79,6 +79,7 @@ const linkStart = fc.constantFrom(
   'HTTP://',
   'Https://',
   'qxs://native/',
+  'qxs://native.evil.example/',
   'qxs://pagelet/shop/collection',
   'qxs://pagelet/scan?type=pay',
   'qxs://',
