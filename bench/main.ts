@@ -2,6 +2,7 @@ import path from 'node:path';
 import { parseArgs } from 'node:util';
 import { FigureBook } from './figure_book';
 import { benchFirstScreen } from './first_screen.bench';
+import { benchLongSession } from './long_session.bench';
 import { benchMemberPoll } from './member_poll.bench';
 import { benchOrderList } from './order_list.bench';
 import { benchScan } from './scan.bench';
@@ -11,6 +12,8 @@ const POLL_RUNS = 3;
 const SCAN_RUNS = 10;
 const ORDER_LIST_RUNS = 5;
 const MEMBER_COUNTS = [500, 5000];
+/** A long session takes minutes: once by default. */
+const LONG_SESSION_RUNS = 1;
 
 /** BENCH_RUNS=n repeats every figure n times instead. */
 function repetitions(fallback: number): number {
@@ -38,6 +41,7 @@ async function main(): Promise<void> {
   for (const members of MEMBER_COUNTS) {
     await benchMemberPoll(book, members, repetitions(POLL_RUNS));
   }
+  await benchLongSession(book, repetitions(LONG_SESSION_RUNS));
   if (jsonFile !== undefined) {
     book.writeJson(jsonFile);
     console.log(`\nfigures written to ${jsonFile}`);

@@ -1,6 +1,8 @@
+import { isHeaderSafe } from './api/header_token';
 import { PersonInfoApi } from './api/mine_personInfo_api';
 import type { PipelineSession, SessionTokens } from './api/pipeline_session';
 import { type JsonObject, isJsonObject, readKey, toText } from './utils/json_values';
+import { hideFromLog } from './utils/log_secrets';
 import { NativeChannel } from './utils/native_channel';
 import { QxUtils } from './utils/qx_utils';
 import { qxLog } from './utils/qx_log';
@@ -40,17 +42,21 @@ function decodeRecord(text: string): JsonObject | undefined {
 }
 
 /**
- * The parts of a record that signs somebody in: "userInfo" with a non-empty "accessToken" and an
- * "assistantInfo" object, "platform" and "config". Anything less signs nobody in, and nothing of it
- * is stored.
+ * The parts of a record that signs somebody in: "userInfo" with a non-empty text "accessToken",
+ * three tokens whose texts can travel as header values and an "assistantInfo" object; "platform"
+ * and "config". Anything less signs nobody in, and nothing of it is stored.
  */
 function acceptedParts(record: JsonObject): RecordParts | undefined {
   const { userInfo, platform, config } = record;
   if (!isJsonObject(userInfo) || !isJsonObject(platform) || !isJsonObject(config)) {
     return undefined;
   }
-  const { accessToken, assistantInfo } = userInfo;
-  if (typeof accessToken !== 'string' || accessToken === '' || !isJsonObject(assistantInfo)) {
+  const { accessToken, refreshToken, webToken, assistantInfo } = userInfo;
+  const signedIn = typeof accessToken === 'string' && accessToken !== '';
+  const tokensTravel = [accessToken, refreshToken, webToken].every((token) =>
+    isHeaderSafe(toText(token)),
+  );
+  if (!signedIn || !tokensTravel || !isJsonObject(assistantInfo)) {
     return undefined;
   }
   return { userInfo: { ...userInfo, assistantInfo }, platform, config };
@@ -139,6 +145,7 @@ export class UserInfo implements PipelineSession {
     this.udid = toText(platform.udid);
     this.privacyUrl = toText(config.privacyUrl);
     this.userUrl = toText(config.userUrl);
+    this.hideTokensFromLog();
   }
 
   /** Reloads the assistant fields from the server; the callback runs only when they were stored. */
@@ -162,6 +169,12 @@ export class UserInfo implements PipelineSession {
     this.refreshToken = refreshToken;
     this.accessToken = accessToken;
     this.webToken = webToken;
+    this.hideTokensFromLog();
+  }
+
+  /** A server that echoes a token (in an error text, say) does not get it into the debug log. */
+  private hideTokensFromLog(): void {
+    [this.accessToken, this.refreshToken, this.webToken].forEach(hideFromLog);
   }
 
   /**

@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 import type { RunningService } from '../../server/service';
 import { RECEIVE_TIMEOUT_MS } from '../../src/api/http_post';
-import { HOST_APP_ID, type HarnessOptions, expect, serviceFault } from '../fixtures';
+import { seedAccounts } from '../../server/seed/accounts';
+import { HOST_APP_ID, type HarnessOptions, expect, hostRecordFor, serviceFault } from '../fixtures';
 import type { FaultPage } from './pages';
 import { requestsTo } from '../screen';
 
@@ -77,6 +78,13 @@ const failedRefresh = (
   outcome: { works: false, signIn: true, sent: true, refreshed: true },
 });
 
+/** The host record with another access token. */
+function withAccessToken(record: string, accessToken: string): string {
+  const decoded = JSON.parse(record) as { userInfo: Record<string, unknown> };
+  decoded.userInfo.accessToken = accessToken;
+  return JSON.stringify(decoded);
+}
+
 /** An error ends the session check without a session; an unreadable record signs nobody in. */
 const hostFault = (name: string, userRecord: string | null, signIn: boolean): Fault => ({
   name,
@@ -149,7 +157,19 @@ export const faults: Fault[] = [
     { rawBody: '{"errno":"0","error":""}' },
     meetsOtherCalls,
   ),
+  failedRefresh('the token refresh answering an access token with a line break', {
+    rawBody: JSON.stringify({
+      errno: '0',
+      error: '',
+      data: { accessToken: 'at\r\nX-Injected: 1', refreshToken: 'rt', webToken: 'wt' },
+    }),
+  }),
   hostFault('the host answering "getUserInfo" with an error', null, false),
+  hostFault(
+    'the host answering a record whose access token holds a line break',
+    withAccessToken(hostRecordFor(seedAccounts.demo), 'at\r\nX-Injected: 1'),
+    true,
+  ),
   hostFault('the host answering "getUserInfo" with broken JSON', '{"userInfo": {', true),
 ];
 

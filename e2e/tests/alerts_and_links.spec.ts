@@ -1,6 +1,8 @@
+import { moduleList } from '../../server/seed/modules';
 import {
   expect,
   harnessBack,
+  harnessLogs,
   hostCalls,
   openHarness,
   phone,
@@ -61,4 +63,55 @@ test('a host link from the shop home reaches the host exactly as given', async (
   await expect
     .poll(async () => (await hostCalls(page)).filter((call) => call.method === 'openHostPage'))
     .toEqual([{ method: 'openHostPage', args: { url: 'qxs://native/booking/list' } }]);
+});
+
+/** Links that begin like the host's own but name another host. */
+const LOOK_ALIKES = [
+  'qxs://nativeevil.example/x',
+  'qxs://native.evil.example/x',
+  'qxs://native@evil.example/x',
+];
+
+test('links that only begin like the host’s, from entrances and from the chat start, never reach the host', async ({
+  page,
+  service,
+}) => {
+  const modules = moduleList(service.url);
+  const home = modules.body[0] as { child: { label: string; child: unknown[] }[] };
+  const entrances = home.child.find((block) => block.label === 'functionlist');
+  entrances?.child.unshift(
+    ...LOOK_ALIKES.map((url, index) => ({
+      name: `入口${index + 1}`,
+      imgUrl: `${service.url}/static/entrance_host.png`,
+      url,
+    })),
+  );
+  await serviceFault(service, {
+    path: '/access/modulelist',
+    rawBody: JSON.stringify({ errno: '0', error: '', data: modules }),
+  });
+  await openHarness(page, service);
+  for (const [index, link] of LOOK_ALIKES.entries()) {
+    await phone(page)
+      .getByText(`入口${index + 1}`, { exact: true })
+      .click();
+    await expect
+      .poll(async () => (await harnessLogs(page)).includes('链接格式错误 ' + link))
+      .toBe(true);
+  }
+  await phone(page).getByRole('tab', { name: '我的会员' }).click();
+  const member = phone(page)
+    .getByTestId(/^member-row-/)
+    .first();
+  for (const link of LOOK_ALIKES) {
+    await serviceFault(service, {
+      path: '/memberSend/startChatApp',
+      rawBody: JSON.stringify({ errno: '0', error: '', data: { link } }),
+    });
+    await member.click();
+    await expect
+      .poll(async () => (await harnessLogs(page)).includes('链接格式错误 ' + link))
+      .toBe(true);
+  }
+  expect((await hostCalls(page)).filter((call) => call.method === 'openHostPage')).toEqual([]);
 });

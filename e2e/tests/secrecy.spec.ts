@@ -10,26 +10,47 @@ import {
   openHarness,
   phone,
   scanWhenOpen,
+  serviceFault,
   serviceRequests,
   test,
 } from '../fixtures';
-import { button, shown } from '../screen';
+import { button, loadingMask, shown } from '../screen';
 import { type LoggedService, startLoggedService } from '../logged_service';
 
 const WECHAT_CODE = '137294058163720491';
 const ALIPAY_CODE = '2861739402857163';
 /** Twenty digits, but neither wallet's: the service refuses it. */
 const REFUSED_CODE = '99817263540918273645';
+/** Payment codes as a scanner may read them: line breaks, white space around and within. */
+const SCANNED_CODES = [
+  '130472958316402751\n',
+  '2961730485162947\r\n',
+  ' 139502847163950284',
+  '\t1480372\t9516203847\t',
+  '1029 3847 5610 2938 47',
+];
+/** Echoed by the service in the error text and the data of a refused charge. */
+const REFUSED_ANSWER = {
+  errno: '4001',
+  error: `付款码 ${REFUSED_CODE} 无效`,
+  data: { authCode: REFUSED_CODE },
+};
 /** The shortest piece of a secret that counts as leaked. */
 const PART = 8;
-const HOST_LINK = /^(https?:\/\/|qxs:\/\/native)/;
+const HOST_LINK = /^(https?:\/\/|qxs:\/\/native(?:[/?#]|$))/;
 
 const TOKEN_KEYS = ['accessToken', 'refreshToken', 'webToken'] as const;
 
 /** Everything a run could have let out: lines of every log, and the tokens that must stay inside. */
 class Witness {
   readonly lines: string[] = [];
-  readonly secrets = new Set<string>([WECHAT_CODE, ALIPAY_CODE, REFUSED_CODE]);
+  readonly secrets = new Set<string>([
+    WECHAT_CODE,
+    ALIPAY_CODE,
+    REFUSED_CODE,
+    ...SCANNED_CODES,
+    ...SCANNED_CODES.map((code) => code.replace(/\s/g, '')),
+  ]);
   private readonly pending: Promise<void>[] = [];
 
   constructor() {
@@ -135,16 +156,35 @@ async function expireAndAwaitRefresh(
   expect((await (await refreshed).json()).errno).toBe('0');
 }
 
-/** The demo pharmacist: payments, orders, members, personal info, settings. */
+/** Each payment code, as a scanner may read it, scanned by the card scan and the plain scan. */
+async function scanCodes(page: Page): Promise<void> {
+  for (const entrance of ['扫码收款', '核销验证']) {
+    for (const code of SCANNED_CODES) {
+      await phone(page).getByText(entrance, { exact: true }).click();
+      await scanWhenOpen(page, code);
+      await expect(shown(page, '测试连锁(测试门店)')).toBeVisible();
+      await expect(loadingMask(page)).toHaveCount(0);
+    }
+  }
+  const logged = (await harnessLogs(page)).filter((line) => line.startsWith('scan '));
+  expect(logged).toHaveLength(2 * SCANNED_CODES.length);
+}
+
+/** The demo pharmacist: scans, payments, orders, members, personal info, settings. */
 async function pharmacistRun(page: Page, service: LoggedService): Promise<void> {
   await openHarness(page, service, { wholeLogLines: true });
   await expect(shown(page, '测试连锁(测试门店)')).toBeVisible();
 
+  await scanCodes(page);
   await collect(page);
   await payWith(page, '扫描顾客微信付款码', WECHAT_CODE, '支付成功');
   await button(page, '返回首页').click();
   await collect(page);
+  await serviceFault(service, { path: '/cashier/create', rawBody: JSON.stringify(REFUSED_ANSWER) });
   await payWith(page, '扫描顾客支付宝付款码', REFUSED_CODE, '支付失败');
+  expect(await harnessLogs(page)).toContain(
+    JSON.stringify({ ...REFUSED_ANSWER, error: '付款码 *** 无效', data: { authCode: '***' } }),
+  );
   await button(page, '重新支付').click();
   await expect(shown(page, '仍需付款')).toBeVisible();
   await payWith(page, '扫描顾客支付宝付款码', ALIPAY_CODE, '支付成功');
@@ -163,6 +203,16 @@ async function pharmacistRun(page: Page, service: LoggedService): Promise<void> 
     .getByTestId(/^member-row-/)
     .first();
   await expect(member).toBeVisible();
+  // A poll refused with the session's tokens echoed in the error text.
+  const { accessToken, refreshToken } = seedAccounts.demo;
+  await serviceFault(service, {
+    path: '/assistant/chatlist',
+    errno: '1013',
+    error: `登录已失效 ${accessToken} ${refreshToken}`,
+  });
+  await expect
+    .poll(async () => (await harnessLogs(page)).some((line) => line.includes('"errno":"1013"')))
+    .toBe(true);
   await expireAndAwaitRefresh(page, service, () => member.click());
   await expect
     .poll(async () => (await hostCalls(page)).some((call) => call.method === 'openHostPage'))

@@ -1,6 +1,7 @@
 import {
   expect,
   harnessBack,
+  harnessLogs,
   hostCalls,
   openHarness,
   phone,
@@ -44,3 +45,50 @@ test('a call under the mask whose token refresh fails leaves the page usable and
   const [, chat] = (await hostCalls(page)).filter((call) => call.method === 'openHostPage');
   expect((chat.args as { url: string }).url).toMatch(/^qxs:\/\/native\/chat/);
 });
+
+/** Access tokens that cannot travel as an HTTP header value, each marked to be found in a log. */
+const UNSAFE_TOKENS: [string, string][] = [
+  ['a line break', 'tok-secret\r\nX-Injected: 1'],
+  ['a NUL', 'tok-secret\u0000'],
+  ['text beyond ASCII', 'tok-secret-令牌'],
+  ['40,000 characters', 'tok-secret-' + 'a'.repeat(40_000)],
+];
+
+for (const [what, accessToken] of UNSAFE_TOKENS) {
+  test(`a token refresh answering an access token with ${what} is a failed refresh: one sign-in, nothing logged, the next call works`, async ({
+    page,
+    service,
+  }) => {
+    await openHarness(page, service, { wholeLogLines: true });
+    await phone(page).getByRole('tab', { name: '我的会员' }).click();
+    const row = phone(page)
+      .getByTestId(/^member-row-/)
+      .first();
+    await expect(row).toBeVisible();
+    await serviceFault(service, {
+      path: '/memberSend/startChatApp',
+      errno: '1010',
+      error: '登录已过期',
+    });
+    const data = { accessToken, refreshToken: 'rt-new', webToken: 'wt-new' };
+    await serviceFault(service, {
+      path: '/user/refreshToken',
+      rawBody: JSON.stringify({ errno: '0', error: '', data }),
+    });
+    await row.click();
+    await expect
+      .poll(async () => (await hostCalls(page)).filter((call) => call.method === 'openHostPage'))
+      .toEqual([SIGN_IN]);
+    await expect(phone(page).getByText('加载中')).toHaveCount(0);
+    await row.click();
+    await expect
+      .poll(async () => (await hostCalls(page)).filter((call) => call.method === 'openHostPage'))
+      .toHaveLength(2);
+    const calls = await hostCalls(page);
+    const [, chat] = calls.filter((call) => call.method === 'openHostPage');
+    expect((chat.args as { url: string }).url).toMatch(/^qxs:\/\/native\/chat/);
+    expect(calls.filter((call) => call.method === 'refreshToken')).toEqual([]);
+    const logs = await harnessLogs(page);
+    expect(logs.filter((line) => line.includes('tok-secret'))).toEqual([]);
+  });
+}

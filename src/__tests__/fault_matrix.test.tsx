@@ -6,6 +6,7 @@ import { Loading } from '../components/loading/qx_loading';
 import { chargeCheckTiming } from '../pages/shop/payment/charge_check';
 import { LOADING_ROUTE } from '../routes/modal_routes';
 import { renderApp, stackNames } from '../test_support/render_app';
+import { HOST_ANSWER_MS, NativeChannel } from '../utils/native_channel';
 import { QxAlert } from '../utils/qx_alert';
 import { QxNavigator } from '../utils/qx_navigator';
 import { recordCalls } from './fault_matrix/call_log';
@@ -48,6 +49,7 @@ afterEach(() => {
   log.stop();
   Object.assign(BaseApi.timeouts, defaultTimeouts);
   Object.assign(chargeCheckTiming, defaultChecks);
+  NativeChannel.answerMs = HOST_ANSWER_MS;
 });
 
 async function waitUntil(condition: () => boolean, what: string): Promise<void> {
@@ -110,6 +112,9 @@ describe.each(PAGES)('$name', (page) => {
 
     if (fault.receiveMs !== undefined) {
       BaseApi.timeouts.receiveMs = fault.receiveMs;
+    }
+    if (fault.hostAnswerMs !== undefined) {
+      NativeChannel.answerMs = fault.hostAnswerMs;
     }
     await fault.inject(service, page.path, page.requests ?? 1);
     await page.trigger();

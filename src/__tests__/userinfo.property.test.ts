@@ -17,9 +17,17 @@ const anyText = fc.oneof(
   fc.string({ unit: 'grapheme', maxLength: 12 }),
   fc.string({ unit: 'binary', minLength: 60, maxLength: 300 }),
 );
-/** A token that no fixed log line holds by chance. */
+/**
+ * A token that no fixed log line holds by chance: mostly one that can travel as a header value,
+ * now and then one of any text, or one far too long.
+ */
 const token = fc
-  .string({ unit: 'grapheme', minLength: 4, maxLength: 40 })
+  .oneof(
+    { weight: 6, arbitrary: fc.stringMatching(/^[!-~]{0,40}$/) },
+    fc.string({ unit: 'grapheme', minLength: 1, maxLength: 40 }),
+    fc.constantFrom('\r\n', '\n', '\u0000', ' ', '\t', '令').map((bad) => `x${bad}y`),
+    fc.constant('a'.repeat(40_000)),
+  )
   .map((text) => `tok-${text}-ken`);
 
 /** A field's value: mostly text, sometimes of another JSON type. */
@@ -115,7 +123,21 @@ function decoded(text: string): unknown {
   }
 }
 
-/** The record signs somebody in: "userInfo" with a text "accessToken" and an "assistantInfo" object, "platform", "config". */
+/** The text a value is stored as: objects and lists as JSON. */
+function textOf(value: unknown): string {
+  if (value === undefined || value === null) {
+    return 'null';
+  }
+  return typeof value === 'object' ? JSON.stringify(value) : String(value);
+}
+
+/** A text that goes into an HTTP header unchanged: 4096 visible ASCII characters at most. */
+const headerSafe = (value: unknown) => /^[!-~]{0,4096}$/.test(textOf(value));
+
+/**
+ * The record signs somebody in: "userInfo" with a text "accessToken", three tokens whose texts
+ * can travel as header values and an "assistantInfo" object, "platform", "config".
+ */
 function signsIn(value: unknown): boolean {
   if (!isJsonObject(value)) {
     return false;
@@ -125,6 +147,7 @@ function signsIn(value: unknown): boolean {
     isJsonObject(userInfo) &&
     typeof userInfo.accessToken === 'string' &&
     userInfo.accessToken !== '' &&
+    [userInfo.accessToken, userInfo.refreshToken, userInfo.webToken].every(headerSafe) &&
     isJsonObject(userInfo.assistantInfo) &&
     isJsonObject(platform) &&
     isJsonObject(config)
@@ -159,7 +182,7 @@ function signedOut(): void {
 }
 
 describe('UserInfo.checkLogin on any host answer', () => {
-  it('never fails; answers true exactly for a record with "userInfo" (a text "accessToken", an "assistantInfo" object), "platform" and "config" objects; a refused one stores nothing, an accepted one stores every field as text; no token reaches the log', async () => {
+  it('never fails; answers true exactly for a record with "userInfo" (a text "accessToken", header-safe tokens, an "assistantInfo" object), "platform" and "config" objects; a refused one stores nothing, an accepted one stores every field as text; no token reaches the log', async () => {
     await fc.assert(
       fc.asyncProperty(hostAnswer, async ({ text, tokens }) => {
         signedOut();

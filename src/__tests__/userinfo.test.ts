@@ -92,6 +92,27 @@ describe('checkLogin', () => {
   it.each([
     ['an empty access token', withChanges((r) => (r.userInfo.accessToken = ''))],
     ['a numeric access token', withChanges((r) => (r.userInfo.accessToken = 7))],
+    [
+      'an access token with a line break',
+      withChanges((r) => (r.userInfo.accessToken = 'at-secret\r\nX-Injected: 1')),
+    ],
+    [
+      'an access token with a NUL',
+      withChanges((r) => (r.userInfo.accessToken = 'at-secret\u0000')),
+    ],
+    [
+      'an access token beyond ASCII',
+      withChanges((r) => (r.userInfo.accessToken = 'at-secret-令牌')),
+    ],
+    [
+      'an access token of 40,000 characters',
+      withChanges((r) => (r.userInfo.accessToken = 'at-secret-' + 'a'.repeat(40_000))),
+    ],
+    [
+      'a refresh token with a line break',
+      withChanges((r) => (r.userInfo.refreshToken = 'rt-secret\nX-Injected: 1')),
+    ],
+    ['a web token with a space', withChanges((r) => (r.userInfo.webToken = 'wt secret'))],
     ['no userInfo', withChanges((r) => delete r.userInfo)],
     ['no platform', withChanges((r) => delete r.platform)],
     ['no assistantInfo', withChanges((r) => delete r.userInfo.assistantInfo)],

@@ -24,6 +24,7 @@ import {
   BAD_ANSWER_MESSAGE,
   INTERNAL_ERROR_MARKER,
   RequestFailure,
+  errorKind,
   errorText,
 } from './request_failure';
 import { renewTokens } from './token_refresh';
@@ -222,8 +223,9 @@ export const BaseApi = {
       const body = JSON.stringify(params);
       return decodeEnvelope(await postJson(url, requestHeaders(), body, BaseApi.timeouts));
     } catch (error) {
+      // A transport's own error may quote what it was given, a header's token included.
       const failure =
-        error instanceof RequestFailure ? error : new RequestFailure('internal', errorText(error));
+        error instanceof RequestFailure ? error : new RequestFailure('internal', errorKind(error));
       qxLog('请求失败 ' + failure.kind + ' ' + url);
       throw failure;
     }

@@ -1,3 +1,4 @@
+import { hideFromLog } from '../utils/log_secrets';
 import { startPost } from './base_api';
 import type { ApiCallback, ApiParams, ShowToast } from './envelope';
 
@@ -8,6 +9,10 @@ export const CashierApi = {
    * no answer may have gone through, and the payment page asks for the order's state instead.
    */
   create(params: ApiParams, onSuccess: ApiCallback, onFailure: ApiCallback): void {
+    if (typeof params.authCode === 'string') {
+      // An answer may echo the code in a form no digit mask catches.
+      hideFromLog(params.authCode);
+    }
     startPost('/cashier/create', 'refusals', params, onSuccess, onFailure);
   },
 

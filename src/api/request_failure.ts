@@ -37,3 +37,8 @@ export class RequestFailure extends Error {
 export function errorText(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
+
+/** What kind of thing was thrown, for a log line that must not quote its text. */
+export function errorKind(error: unknown): string {
+  return error instanceof Error ? error.name : typeof error;
+}

@@ -3,6 +3,7 @@ import { PlatformException } from '../utils/method_channel';
 import { NativeChannel } from '../utils/native_channel';
 import { qxLog } from '../utils/qx_log';
 import { readErrno } from './envelope';
+import { isHeaderSafe } from './header_token';
 import { type SessionTokens, pipelineSession } from './pipeline_session';
 import { errorText } from './request_failure';
 
@@ -11,7 +12,10 @@ export const REFRESH_PATH = '/user/refreshToken';
 /** Sends the refresh request: the pipeline's own transport and URL, no callbacks of a caller. */
 export type RefreshSender = (path: string, params: Record<string, unknown>) => Promise<unknown>;
 
-/** Only three non-empty text tokens are new tokens; anything else would destroy the good ones. */
+/**
+ * Only three header-safe tokens are new tokens: anything else (an empty text, a line break, text
+ * beyond ASCII, a token too long to send) would destroy the good ones and fail every later request.
+ */
 function tokensOf(data: unknown): SessionTokens | undefined {
   try {
     const tokens = {
@@ -20,7 +24,7 @@ function tokensOf(data: unknown): SessionTokens | undefined {
       webToken: readKey(data, 'webToken'),
     };
     const usable = Object.values(tokens).every(
-      (token) => typeof token === 'string' && token !== '',
+      (token) => typeof token === 'string' && token !== '' && isHeaderSafe(token),
     );
     return usable ? (tokens as SessionTokens) : undefined;
   } catch {

@@ -10,7 +10,31 @@ export interface HostTokens {
   webToken: string;
 }
 
+/** How long the module waits for the host to answer a call before it gives the call up. */
+export const HOST_ANSWER_MS = 10_000;
+
 const channel = new MethodChannel(HOST_CHANNEL_NAME);
+
+/**
+ * Calls the host; a host that has not answered within `NativeChannel.answerMs` fails the call, so
+ * whatever waits on it (a request, a tap's work, the loading mask) ends. A late answer is dropped.
+ */
+function invokeHost(method: string, args?: ChannelValue): Promise<ChannelValue> {
+  const waitMs = NativeChannel.answerMs;
+  return new Promise((resolve, reject) => {
+    const timer = setTimeout(
+      () =>
+        reject(
+          new PlatformException('timeout', `"${method}" was not answered within ${waitMs} ms`),
+        ),
+      waitMs,
+    );
+    channel
+      .invokeMethod(method, args)
+      .then(resolve, reject)
+      .finally(() => clearTimeout(timer));
+  });
+}
 
 /** A reply that must carry nothing: no value or a list. */
 function dropReply(method: string, reply: ChannelValue): void {
@@ -21,13 +45,16 @@ function dropReply(method: string, reply: ChannelValue): void {
 
 /** The module's only line to the host app. */
 export const NativeChannel = {
+  /** Lowered by tests. */
+  answerMs: HOST_ANSWER_MS,
+
   /** The signed-in user's record as JSON text (the demo fixture in the demo build). */
   get getUserInfo(): Promise<string> {
     return (async () => {
       if (await QxUtils.isPageletDemo) {
         return SimulatorUserinfo.userInfo;
       }
-      const reply = await channel.invokeMethod('getUserInfo');
+      const reply = await invokeHost('getUserInfo');
       if (typeof reply !== 'string') {
         throw new PlatformException('bad-reply', '"getUserInfo" must answer with text');
       }
@@ -39,7 +66,7 @@ export const NativeChannel = {
     const { refreshToken, accessToken, webToken } = tokens;
     dropReply(
       'refreshToken',
-      await channel.invokeMethod('refreshToken', { refreshToken, accessToken, webToken }),
+      await invokeHost('refreshToken', { refreshToken, accessToken, webToken }),
     );
   },
 
@@ -47,6 +74,6 @@ export const NativeChannel = {
     if (typeof url !== 'string') {
       throw new TypeError('openHostPage needs a text link');
     }
-    dropReply('openHostPage', await channel.invokeMethod('openHostPage', { url }));
+    dropReply('openHostPage', await invokeHost('openHostPage', { url }));
   },
 };

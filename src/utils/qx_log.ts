@@ -1,9 +1,13 @@
 import { logSink } from '../platform/log_sink';
+import { scrubLogLine } from './log_secrets';
 
-/** The module's debug log. Never pass tokens or payment codes. */
+/**
+ * The module's debug log. Never pass tokens or payment codes: whatever slips through all the same
+ * (a server echoing one) is scrubbed from the line as it is written (`scrubLogLine`).
+ */
 export function qxLog(...parts: unknown[]): void {
   if (logSink.enabled) {
-    logSink.write(parts.map(describe).join(' '));
+    logSink.write(scrubLogLine(parts.map(describe).join(' ')));
   }
 }
 

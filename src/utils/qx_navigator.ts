@@ -1,4 +1,5 @@
 import { CommonActions, StackActions } from '@react-navigation/native';
+import { isHostLink } from './host_link';
 import { NativeChannel } from './native_channel';
 import { type StackRoute, pushRoute, stackRoutes } from './navigator_access';
 import { ROOT_ROUTE, navigatorKey } from './navigator_key';
@@ -10,15 +11,9 @@ import { qxLog } from './qx_log';
 const MODULE_PREFIX = 'qxs://pagelet';
 const SCAN_PREFIX = 'qxs://pagelet/scan';
 const SCAN_ROUTE = '/scan';
-const HOST_PREFIXES = ['qxs://native', 'http://', 'https://'];
 const ALL_ORDERS_LINK = 'qxs://pagelet/personal/orders?type=0';
 
 const doNothing: RouteCallback = () => {};
-
-/** Links that the host opens: its own pages and web pages. */
-export function isHostLink(link: string): boolean {
-  return HOST_PREFIXES.some((prefix) => link.startsWith(prefix));
-}
 
 /** A module link read as an https URL; null when it cannot be read as one. */
 function parseModuleLink(link: string): URL | null {

@@ -20,22 +20,30 @@ export interface VyxScanWidgetProps {
  */
 export function VyxScanWidget({ onCaptured }: VyxScanWidgetProps) {
   const capture = useRef<((text: string) => void) | undefined>(onCaptured);
+  /** This view's channel once the platform has reported it; null once the view is gone. */
+  const channel = useRef<MethodChannel | null | undefined>(undefined);
   useEffect(() => {
     capture.current = onCaptured;
   });
   useEffect(
     () => () => {
-      // The channel's handler outlives the view; a late capture of a released view reaches nobody.
-      capture.current = undefined;
+      // The handler would keep the page that embedded the view reachable for the rest of the run;
+      // a late capture of a released view is refused as one for a channel nobody handles.
+      channel.current?.setMethodCallHandler(null);
+      channel.current = null;
       VyxScanMethod.disposeScan();
     },
     [],
   );
 
   const onViewCreated = (viewId: number) => {
-    const channel = new MethodChannel(SCAN_CHANNEL_PREFIX + viewId);
-    VyxScanMethod._channel = channel;
-    channel.setMethodCallHandler(scanCallHandler(() => capture.current));
+    if (channel.current === null) {
+      return;
+    }
+    const created = new MethodChannel(SCAN_CHANNEL_PREFIX + viewId);
+    channel.current = created;
+    VyxScanMethod._channel = created;
+    created.setMethodCallHandler(scanCallHandler(() => capture.current));
   };
 
   return (

@@ -25,6 +25,8 @@ export interface Fault {
   inject: (service: Service, path: string, requests: number) => Promise<void>;
   /** Receive time-out of the pipeline while this fault is in place. */
   receiveMs?: number;
+  /** How long the host channel waits for the host's answer while this fault is in place. */
+  hostAnswerMs?: number;
   /** The pipeline repeats the call after one token refresh and it succeeds. */
   recovers?: boolean;
   /** The "error" of the envelope the failure callback receives. */
@@ -45,7 +47,7 @@ const slowRefresh = (service: Service) =>
   service.control('faults', { path: '/user/refreshToken', delayMs: 150 });
 
 /** The host no longer has the user the module held: the next call asks it. */
-const hostAnswers = (record: string | Error) => async (service: Service) => {
+const hostAnswers = (record: string | Error | Promise<string>) => async (service: Service) => {
   UserInfo.shared.clean();
   service.host.record = record;
 };
@@ -166,6 +168,14 @@ export const FAULTS: readonly Fault[] = [
   {
     name: 'a host that answers "getUserInfo" with an error',
     inject: hostAnswers(new Error('host unavailable')),
+    error: NO_ANSWER,
+    toast: null,
+    signIns: 0,
+  },
+  {
+    name: 'a host that never answers "getUserInfo"',
+    inject: hostAnswers(new Promise(() => {})),
+    hostAnswerMs: SHORT_RECEIVE_MS,
     error: NO_ANSWER,
     toast: null,
     signIns: 0,

@@ -179,7 +179,10 @@ function endingOf(answer: Reply): Ending {
   return { callback: read.errno === 0 ? 'success' : 'failure', envelope: read.envelope };
 }
 
-/** The three tokens of a refresh answer, when it carries three non-empty texts. */
+/** A token that can be sent as a header value: 1 to 4096 visible ASCII characters. */
+const HEADER_TOKEN = /^[!-~]{1,4096}$/;
+
+/** The three tokens of a refresh answer, when it carries three that can be sent as headers. */
 function newTokens(answer: Reply): SessionTokens | undefined {
   const read = readReply(answer);
   const data = read?.errno === 0 ? read.envelope.data : undefined;
@@ -188,7 +191,7 @@ function newTokens(answer: Reply): SessionTokens | undefined {
   }
   const { refreshToken, accessToken, webToken } = data;
   const tokens = [refreshToken, accessToken, webToken];
-  return tokens.every((token) => typeof token === 'string' && token !== '')
+  return tokens.every((token) => typeof token === 'string' && HEADER_TOKEN.test(token))
     ? ({ refreshToken, accessToken, webToken } as SessionTokens)
     : undefined;
 }
@@ -255,7 +258,11 @@ describe('BaseApi.post on any answer', () => {
                 { weight: 3, arbitrary: fc.string({ minLength: 1 }) },
                 fc.jsonValue({ maxDepth: 0 }),
               ),
-              accessToken: fc.string(),
+              accessToken: fc.oneof(
+                { weight: 3, arbitrary: fc.string() },
+                fc.string({ unit: 'binary', maxLength: 8 }),
+                fc.constantFrom('a'.repeat(4096), 'a'.repeat(4097)),
+              ),
               webToken: fc.string({ minLength: 1 }),
             })
             .map((data) => JSON.stringify({ errno: '0', error: '', data })),

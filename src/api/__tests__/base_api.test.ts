@@ -161,6 +161,23 @@ describe('transport failures', () => {
     expect(logLines().filter((line) => line.startsWith('error=' + message))).toHaveLength(1);
   });
 
+  it('logs what kind of error the transport threw, never its text, which may quote a header', async () => {
+    const secret = 'at-secret\nX-Injected: 1';
+    const setHeader = jest
+      .spyOn(XMLHttpRequest.prototype, 'setRequestHeader')
+      .mockImplementation(() => {
+        throw new TypeError(`'${secret}' is not a valid HTTP header field value.`);
+      });
+    try {
+      expect(await post()).toEqual([{ callback: 'failure', envelope: LOCAL_FAILURE }]);
+    } finally {
+      setHeader.mockRestore();
+    }
+    expect(logLines()).toContain('error=__内部错误__ (TypeError)');
+    expect(logLines().filter((line) => line.includes('secret'))).toEqual([]);
+    expect(toasts()).toEqual([]);
+  });
+
   it('uses a slow answer that comes within the receive time-out of sending', async () => {
     shortTimeouts();
     await fixture.control('faults', { path: PATH, delayMs: 60 });

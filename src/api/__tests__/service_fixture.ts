@@ -36,8 +36,8 @@ export function referenceService() {
   const fixture = {
     service: undefined as unknown as RunningService,
     host: {
-      /** The reply to "getUserInfo"; an error is thrown instead. */
-      record: hostRecord() as string | Error,
+      /** The reply to "getUserInfo"; an error is thrown instead; a promise may never settle. */
+      record: hostRecord() as string | Error | Promise<string>,
       calls: [] as { method: string; args: ChannelValue }[],
     },
     toasts: undefined as unknown as jest.SpyInstance<void, [string]>,

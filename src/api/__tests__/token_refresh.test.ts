@@ -12,6 +12,20 @@ const PATH = '/order/list';
 const PARAMS = { orderStatus: '1', limit: 10, page: 1 };
 const LOCAL_FAILURE = { errno: -1, error: '未知错误' };
 
+/** Tokens that cannot travel as an HTTP header value. */
+const unsafeTokens: [string, string][] = [
+  ['a line break', 'tok-1\r\nX-Injected: 1'],
+  ['a NUL', 'tok-2\u0000'],
+  ['text beyond ASCII', 'tok-令牌'],
+  ['40,000 characters', 'tok-' + 'a'.repeat(40_000)],
+];
+
+/** A refresh answer with good tokens, but for those given. */
+function refreshAnswer(tokens: Record<string, string>): string {
+  const data = { accessToken: 'at-new', refreshToken: 'rt-new', webToken: 'wt-new', ...tokens };
+  return JSON.stringify({ errno: '0', error: '', data });
+}
+
 async function post(params: Record<string, unknown> = PARAMS) {
   const caller = track();
   await BaseApi.post(PATH, true, params, caller.onSuccess, caller.onFailure);
@@ -102,6 +116,15 @@ describe('a failed refresh', () => {
           '{"errno":"0","error":"","data":{"accessToken":"","refreshToken":"r","webToken":"w"}}',
       },
     ],
+    ...unsafeTokens.map(([what, token]): [string, Record<string, unknown>] => [
+      `answers an access token with ${what}`,
+      { rawBody: refreshAnswer({ accessToken: token }) },
+    ]),
+    [
+      'answers a refresh token with a line break',
+      { rawBody: refreshAnswer({ refreshToken: 'tok-rt\nX-Injected: 1' }) },
+    ],
+    ['answers a web token beyond ASCII', { rawBody: refreshAnswer({ webToken: 'tok-wt-令牌' }) }],
     ['answers "1014"', { errno: '1014', error: '请重新登录' }],
     ['is itself refused with "1010"', { errno: '1010', error: '登录已过期' }],
   ])(
@@ -118,6 +141,8 @@ describe('a failed refresh', () => {
       // No tokens reach the host; the session is signed out, so the next call asks the host again.
       expect(fixture.host.calls.filter((call) => call.method === 'refreshToken')).toEqual([]);
       expect(UserInfo.shared.accessToken).toBe('');
+      const written = [...logLines(), ...fixture.toasts.mock.calls.map(([text]) => text)];
+      expect(written.filter((line) => line.includes('tok-'))).toEqual([]);
     },
   );
 

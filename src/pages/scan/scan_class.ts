@@ -5,7 +5,6 @@ import { QxAlert } from '../../utils/qx_alert';
 import { qxLog } from '../../utils/qx_log';
 import { QxNavigator } from '../../utils/qx_navigator';
 import type { ArgsMap, RouteCallback } from '../../utils/route_args';
-import { scanLogText } from './scan_log_text';
 
 const SCAN_ROUTE = '/scan';
 const COLLECTION_LINK = 'qxs://pagelet/shop/collection';
@@ -21,7 +20,7 @@ function openScanPage(args: ArgsMap): void {
 
 /** A scanned web address is opened at the host; anything else is refused. */
 function openScannedAddress(text: string): void {
-  qxLog('scan 跳web ' + scanLogText(text));
+  qxLog('scan 跳web ' + text);
   if (text.startsWith('http://') || text.startsWith('https://')) {
     QxNavigator.push(text, undefined, doNothing);
   } else {
@@ -51,7 +50,7 @@ function verified(envelope: Envelope): void {
 function verifyScannedCode(text: string): void {
   QxAlert.showLoading();
   QrcodeApi.scan(text, verified, () => QxAlert.hideLoading());
-  qxLog('scan 核销支付流程 ' + scanLogText(text));
+  qxLog('scan 核销支付流程 ' + text);
 }
 
 /** Decides by the scan link's "type" what happens with the scanned text, then opens the scan page. */

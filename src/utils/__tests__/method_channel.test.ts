@@ -1,6 +1,7 @@
+import { setWebApplicationId } from '../../platform/app_identity.web';
 import { callModule, setPeerHandler } from '../../platform/channel_transport.web';
 import { MethodChannel, PlatformException } from '../method_channel';
-import { NativeChannel } from '../native_channel';
+import { HOST_ANSWER_MS, NativeChannel } from '../native_channel';
 
 describe('MethodChannel', () => {
   it('fails a call on a channel nobody handles the way a missing native handler does', async () => {
@@ -79,5 +80,36 @@ describe('NativeChannel', () => {
   it('refuses a link that is not text before anything is sent', async () => {
     await expect(NativeChannel.openHostPage(42)).rejects.toBeInstanceOf(TypeError);
     expect(received).toEqual([]);
+  });
+});
+
+describe('NativeChannel with a host that never answers', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    setWebApplicationId('com.vellicore.host');
+    setPeerHandler('com.vellicore.service', () => new Promise(() => {}));
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    ['getUserInfo', () => NativeChannel.getUserInfo],
+    [
+      'refreshToken',
+      () => NativeChannel.refreshToken({ refreshToken: 'r', accessToken: 'a', webToken: 'w' }),
+    ],
+    ['openHostPage', () => NativeChannel.openHostPage('qxs://native/login/home')],
+  ])('gives "%s" up after 10 s without an answer', async (method, call) => {
+    const outcome = call().then(
+      () => 'answered',
+      (error: unknown) => error,
+    );
+    await jest.advanceTimersByTimeAsync(HOST_ANSWER_MS - 1);
+    const early = await Promise.race([outcome, Promise.resolve('waiting')]);
+    expect(early).toBe('waiting');
+    await jest.advanceTimersByTimeAsync(1);
+    await expect(outcome).resolves.toMatchObject({
+      code: 'timeout',
+      message: `"${method}" was not answered within ${HOST_ANSWER_MS} ms`,
+    });
   });
 });

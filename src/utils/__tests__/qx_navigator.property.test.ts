@@ -40,7 +40,9 @@ const STACK_ROUTES = [
   DIALOG_ROUTE,
 ];
 const SCAN_ROUTE = '/scan';
-const HOST_PREFIXES = ['qxs://native', 'http://', 'https://'];
+const WEB_PREFIXES = ['http://', 'https://'];
+/** A page of the host: "qxs://" and the host "native", then nothing, a path, a query or a fragment. */
+const NATIVE_LINK = /^qxs:\/\/native(?:[/?#]|$)/;
 
 const pieces = fc.constantFrom(
   ...STACK_ROUTES,
@@ -87,6 +89,10 @@ const prefix = fc.constantFrom(
   'qxs://pageletx',
   'qxs://native',
   'qxs://native/login/home',
+  'qxs://nativeevil.example',
+  'qxs://native.evil.example',
+  'qxs://native@evil.example',
+  'qxs://native:8080',
   'http://',
   'https://',
   'qxs://',
@@ -150,7 +156,7 @@ beforeAll(() => {
 });
 
 describe('QxNavigator.push on any link', () => {
-  it('always resolves; the host gets exactly the "qxs://native", "http://" and "https://" links as given; every other link pushes the page its path names (the scan page only through the camera check), or is logged as "链接格式错误 " with the link', async () => {
+  it('always resolves; the host gets exactly the links of host "native" and the "http://" and "https://" links as given; every other link pushes the page its path names (the scan page only through the camera check), or is logged as "链接格式错误 " with the link', async () => {
     const host = jest.mocked(NativeChannel.openHostPage);
     const camera = jest.mocked(QxUtils.checkPermissionCamera);
     await fc.assert(
@@ -162,7 +168,10 @@ describe('QxNavigator.push on any link', () => {
         const outcome = await QxNavigator.push(given.link, given.map, callback);
 
         const isModule = given.link.startsWith('qxs://pagelet');
-        const isHost = !isModule && HOST_PREFIXES.some((start) => given.link.startsWith(start));
+        const isHost =
+          !isModule &&
+          (NATIVE_LINK.test(given.link) ||
+            WEB_PREFIXES.some((start) => given.link.startsWith(start)));
         const url = isModule ? moduleUrl(given.link) : null;
         const isScan =
           url !== null &&

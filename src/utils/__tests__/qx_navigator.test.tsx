@@ -140,7 +140,9 @@ describe('QxNavigator.push: host, web and invalid links', () => {
     'http://m.qinghe-pharmacy.com/',
     'qxs://native/login/home',
     'https://m.qinghe-pharmacy.com/a?name=%E9%9D%92%E7%A6%BE&x=1+2#part',
-    'qxs://nativeX/whatever',
+    'qxs://native',
+    'qxs://native?page=booking',
+    'qxs://native#booking',
   ])('%s reaches the host exactly as given', async (link) => {
     await push(link, {}, jest.fn());
     expect(hostPages).toEqual([{ url: link }]);
@@ -172,6 +174,15 @@ describe('QxNavigator.push: host, web and invalid links', () => {
     'HTTP://x',
     ' https://x',
     'qxs:/pagelet/x',
+    // Host links are told by their host, "native" exactly, not by how they begin.
+    'qxs://nativeevil.example/x',
+    'qxs://native.evil.example/x',
+    'qxs://native@evil.example/x',
+    'qxs://evil.example@native/x',
+    'qxs://native:443/x',
+    'qxs://NATIVE/x',
+    'qxs://native%2eevil.example/x',
+    'qxs://native\\evil.example/x',
   ])('"%s" is only logged as a malformed link', async (link) => {
     const callback = jest.fn();
     await push(link, {}, callback);

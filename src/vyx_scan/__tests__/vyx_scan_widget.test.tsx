@@ -1,6 +1,8 @@
 import { render } from '@testing-library/react-native';
 import type { ChannelValue } from '../../platform/channel_types';
-import { setPeerHandler } from '../../platform/channel_transport.web';
+import { callModule, setPeerHandler } from '../../platform/channel_transport.web';
+import type { ScanViewProps } from '../../platform/scan_view';
+import { setWebScanView } from '../../platform/scan_view.web';
 import { FakeScanViews } from '../../test_support/fake_scan_view';
 import { VyxScanMethod } from '../vyx_scan_method';
 import { VyxScanWidget } from '../vyx_scan_widget';
@@ -70,14 +72,43 @@ describe('VyxScanWidget', () => {
     },
   );
 
-  it('answers a capture without a callback, and one that comes after the view was disposed', async () => {
-    const captured = jest.fn();
+  it('answers a capture without a callback with an empty success', async () => {
     const screen = await render(<Scanner scannerKey="d" />);
     expect(await views.capture('x')).toBeNull();
-    await screen.rerender(<Scanner scannerKey="d" onCaptured={captured} />);
-    const viewId = views.newest;
     await screen.unmount();
-    expect(await views.capture('late', viewId)).toBeNull();
-    expect(captured).not.toHaveBeenCalled();
+  });
+
+  it('takes its channel handler away with the view: a late capture reaches nobody, nothing of the page stays reachable', async () => {
+    const captured = jest.fn();
+    const screen = await render(<Scanner scannerKey="e" onCaptured={captured} />);
+    const first = views.newest;
+    await screen.rerender(<Scanner scannerKey="f" onCaptured={captured} />);
+    const second = views.newest;
+    const refused = { code: 'MissingPluginException' };
+    await expect(views.capture('late', first)).rejects.toMatchObject(refused);
+    expect(await views.capture('current', second)).toBeNull();
+    await screen.unmount();
+    await expect(views.capture('late', second)).rejects.toMatchObject(refused);
+    expect(captured.mock.calls).toEqual([['current']]);
+  });
+
+  it('opens no channel for a view the platform reports after the widget has gone', async () => {
+    let report: ((viewId: number) => void) | undefined;
+    setWebScanView(({ onViewCreated }: ScanViewProps) => {
+      report = onViewCreated;
+      return null;
+    });
+    try {
+      const screen = await render(<Scanner scannerKey="g" onCaptured={jest.fn()} />);
+      await screen.unmount();
+      const current = VyxScanMethod._channel;
+      report?.(99);
+      expect(VyxScanMethod._channel).toBe(current);
+      await expect(callModule('vyx_scan_method_99', 'onCaptured', 'x')).rejects.toMatchObject({
+        code: 'MissingPluginException',
+      });
+    } finally {
+      views.install();
+    }
   });
 });

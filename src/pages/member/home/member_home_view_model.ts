@@ -2,11 +2,12 @@ import type { Envelope } from '../../../api/base_api';
 import { MemberApi } from '../../../api/member_api';
 import { ViewModel } from '../../../baseClass/view_model';
 import { UserInfo } from '../../../userinfo';
+import { isHostLink } from '../../../utils/host_link';
 import { fieldText, isJsonObject } from '../../../utils/json_values';
 import { NotificationCenter } from '../../../utils/notification_center';
 import { Notifications } from '../../../utils/notification_names';
 import { QxAlert } from '../../../utils/qx_alert';
-import { isHostLink, openAtHost } from '../../../utils/qx_navigator';
+import { openAtHost } from '../../../utils/qx_navigator';
 import { qxLog } from '../../../utils/qx_log';
 import { MemberListModel, parseMemberList } from './member_models';
 

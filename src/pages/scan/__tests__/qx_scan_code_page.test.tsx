@@ -78,7 +78,8 @@ describe('QxScanCodePage: a capture', () => {
         callModule(channel, 'onCaptured', 'second'),
       ]);
     });
-    await views.capture('third');
+    // Once the page has gone, its scanner's channel has no handler any more.
+    await expect(views.capture('third')).rejects.toMatchObject({ code: 'MissingPluginException' });
     expect(callback.mock.calls).toEqual([['first']]);
     expect(stackNames()).toEqual(['/', '/']);
   });

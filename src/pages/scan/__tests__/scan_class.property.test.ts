@@ -23,9 +23,12 @@ jest.mock('../../../api/scan_api', () => ({ QrcodeApi: { scan: jest.fn() } }));
 
 const STACK_ROUTES = [ROOT_ROUTE, '/scan', '/shop/collection', '/personal/orders'];
 const WRONG_CODE_TOAST = '请扫描正确的二维码或条形码';
-const HOST_LINK = /^(https?:\/\/|qxs:\/\/native)/;
-/** What a WeChat or Alipay payment code looks like; the log never shows one. */
-const PAYMENT_CODE = /^\d{16,24}$/;
+const HOST_LINK = /^(https?:\/\/|qxs:\/\/native(?:[/?#]|$))/;
+/**
+ * What holds a WeChat or Alipay payment code (16 to 24 digits), read without its white space; the
+ * log never shows one.
+ */
+const holdsPaymentCode = (text: string) => /\d{16}/.test(text.replace(/\s/g, ''));
 const LOG_PREFIX = { none: 'scan 跳web ', pay: 'scan 核销支付流程 ' };
 
 type Flow = 'pay' | 'code' | 'none';
@@ -76,6 +79,7 @@ const linkStart = fc.constantFrom(
   'HTTP://',
   'Https://',
   'qxs://native/',
+  'qxs://native.evil.example/',
   'qxs://pagelet/shop/collection',
   'qxs://pagelet/scan?type=pay',
   'qxs://',
@@ -89,7 +93,10 @@ const linkStart = fc.constantFrom(
 const scanned = fc.oneof(
   fc.tuple(linkStart, fc.string({ unit: 'grapheme', maxLength: 24 })).map(([a, b]) => a + b),
   padded(fc.webUrl()),
-  fc.stringMatching(/^(1[0-5]\d{16}|(2[5-9]|30)\d{14,22}|\d{8,13})$/),
+  padded(fc.stringMatching(/^(1[0-5]\d{16}|(2[5-9]|30)\d{14,22}|\d{8,13})$/)),
+  fc
+    .array(fc.stringMatching(/^\d{1,6}$/), { minLength: 2, maxLength: 8 })
+    .chain((groups) => spaces.map((space) => groups.join(space || ' '))),
   fc.string({ unit: 'binary', maxLength: 40 }),
   fc.string({ unit: 'grapheme-ascii', minLength: 2000, maxLength: 6000 }),
 );
@@ -196,7 +203,7 @@ describe('ScanClass on any scan link and any scanned text', () => {
           resetRecords();
 
           await deliver(args, text);
-          const secret = PAYMENT_CODE.test(text);
+          const secret = holdsPaymentCode(text);
           const logged = logLines();
           expect(caller.mock.calls).toEqual(flow === 'code' && withCaller ? [[text]] : []);
           expect(verify.mock.calls.map(([code]) => code)).toEqual(flow === 'pay' ? [text] : []);
@@ -215,6 +222,7 @@ describe('ScanClass on any scan link and any scanned text', () => {
           expect(logged[0].startsWith(LOG_PREFIX[flow])).toBe(true);
           expect(logged[0] === LOG_PREFIX[flow] + text).toBe(!secret);
           expect(logged[0].includes(text)).toBe(!secret);
+          expect(holdsPaymentCode(logged[0])).toBe(false);
         },
       ),
       { numRuns: FUZZ_RUNS },

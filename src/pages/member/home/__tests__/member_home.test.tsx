@@ -220,21 +220,26 @@ describe('MemberHome openChat', () => {
     expect(openHostPage).toHaveBeenCalledTimes(1);
   });
 
-  // eslint-disable-next-line no-script-url -- a link the host must never be handed
-  it.each(['javascript:alert(1)', 'file:///etc/passwd', 'qxs://pagelet/scan', ''])(
-    'hands no chat link %p to the host, only logs it',
-    async (link) => {
-      const openHostPage = jest.spyOn(NativeChannel, 'openHostPage').mockResolvedValue();
-      startChat.mockImplementation((_params, onSuccess) =>
-        onSuccess({ errno: '0', error: '', data: { link } }),
-      );
-      await renderPageInStack(MemberHome);
-      await fireEvent.press(screen.getByText('会员80010001'));
-      expect(openHostPage).not.toHaveBeenCalled();
-      expect(logLines()).toContain('链接格式错误 ' + link);
-      expect(QxAlert.hideLoading).toHaveBeenCalledTimes(1);
-    },
-  );
+  it.each([
+    // eslint-disable-next-line no-script-url -- a link the host must never be handed
+    'javascript:alert(1)',
+    'file:///etc/passwd',
+    'qxs://pagelet/scan',
+    '',
+    'qxs://nativeevil.example/x',
+    'qxs://native.evil.example/x',
+    'qxs://native@evil.example/x',
+  ])('hands no chat link %p to the host, only logs it', async (link) => {
+    const openHostPage = jest.spyOn(NativeChannel, 'openHostPage').mockResolvedValue();
+    startChat.mockImplementation((_params, onSuccess) =>
+      onSuccess({ errno: '0', error: '', data: { link } }),
+    );
+    await renderPageInStack(MemberHome);
+    await fireEvent.press(screen.getByText('会员80010001'));
+    expect(openHostPage).not.toHaveBeenCalled();
+    expect(logLines()).toContain('链接格式错误 ' + link);
+    expect(QxAlert.hideLoading).toHaveBeenCalledTimes(1);
+  });
 
   it('does not wait for a host that never answers: the next tap opens another chat', async () => {
     const openHostPage = jest
