@@ -1,3 +1,4 @@
+import { seedAccounts } from '../../server/seed/accounts';
 import { moduleList } from '../../server/seed/modules';
 import {
   expect,
@@ -76,7 +77,7 @@ test('links that only begin like the host’s, from entrances and from the chat 
   page,
   service,
 }) => {
-  const modules = moduleList(service.url);
+  const modules = moduleList(service.url, seedAccounts.demo.role);
   const home = modules.body[0] as { child: { label: string; child: unknown[] }[] };
   const entrances = home.child.find((block) => block.label === 'functionlist');
   entrances?.child.unshift(

@@ -1,4 +1,4 @@
-import type { RoleCode } from '../../server/seed/accounts';
+import { seedAccounts } from '../../server/seed/accounts';
 import { moduleList } from '../../server/seed/modules';
 import { seedStore } from '../../server/seed/store';
 import { type RunningService, startService } from '../../server/service';
@@ -20,7 +20,7 @@ const storeTitle = `${assistant.partnerName}(${assistant.storeName})`;
 
 /** The names of the shop home's entrances in the service's module list. */
 function entranceNames(): string[] {
-  const home = moduleList('', assistant.role as RoleCode).body[0] as {
+  const home = moduleList('', seedAccounts.demo.role).body[0] as {
     child: { label: string; child?: { name?: string }[] }[];
   };
   const entrances = home.child.find((level) => level.label === 'functionlist')?.child ?? [];
