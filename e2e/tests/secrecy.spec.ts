@@ -210,8 +210,11 @@ async function pharmacistRun(page: Page, service: LoggedService): Promise<void> 
     errno: '1013',
     error: `登录已失效 ${accessToken} ${refreshToken}`,
   });
+  // The list asks every 5 s: the refused poll can come a whole interval after the fault is set.
   await expect
-    .poll(async () => (await harnessLogs(page)).some((line) => line.includes('"errno":"1013"')))
+    .poll(async () => (await harnessLogs(page)).some((line) => line.includes('"errno":"1013"')), {
+      timeout: 15_000,
+    })
     .toBe(true);
   await expireAndAwaitRefresh(page, service, () => member.click());
   await expect
