@@ -1,13 +1,21 @@
 /* global MessageChannel, XMLHttpRequest */
 // Loaded into the page before the app, for the member-polling benchmark only.
-// - Counts, per React commit, the member rows whose host element was rendered again (a row that
-//   bailed out keeps the very same props object), and notes how many members the member list
-//   was given (the `data` of the list whose items carry a `memberId`).
+// - Counts React's commits and, per commit, the member rows whose host element was rendered again
+//   (a row that bailed out keeps the very same props object); notes how many members the member
+//   list was given (the `data` of the list whose items carry a `memberId`) and counts the commits
+//   that gave it a new list.
 // - Counts the member-list answers the page has read; `settled(n)` resolves once more than n were
 //   read and handled: at the next React commit after that, or two frames later without one.
 (() => {
   const lastProps = new Map();
-  const stats = { commits: 0, rerenderedRows: 0, answersRead: 0, listedMembers: 0 };
+  const stats = {
+    commits: 0,
+    rerenderedRows: 0,
+    answersRead: 0,
+    listedMembers: 0,
+    listsReplaced: 0,
+  };
+  let listed = null;
   const readers = [];
   const committed = [];
   const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
@@ -57,7 +65,12 @@
   const walk = (fiber) => {
     for (let node = fiber; node; node = node.sibling) {
       if (isMemberList(node.memoizedProps)) {
-        stats.listedMembers = node.memoizedProps.data.length;
+        const { data } = node.memoizedProps;
+        if (listed !== null && data !== listed) {
+          stats.listsReplaced += 1;
+        }
+        listed = data;
+        stats.listedMembers = data.length;
       }
       const id = node.tag === HOST_COMPONENT ? node.memoizedProps?.['data-testid'] : undefined;
       if (typeof id === 'string' && id.startsWith('member-row-')) {
