@@ -1,8 +1,8 @@
 /* global performance */
 // Loaded into the page before the app, for counting React's work only (it walks the whole tree
 // after every commit, so timed runs go without it): `__qxRenders.commits` lists every commit with
-// its time and the number of components it rendered (mounted, or rendered again: new props or new
-// state since the last commit).
+// its time, the id of the element its React root draws into and the number of components it
+// rendered (mounted, or rendered again: new props or new state since the last commit).
 (() => {
   const commits = [];
   window.__qxRenders = { commits };
@@ -42,7 +42,11 @@
     onCommitFiberUnmount: () => {},
     onPostCommitFiberRoot: () => {},
     onCommitFiberRoot: (_id, fiberRoot) => {
-      commits.push({ time: performance.now(), rendered: count(fiberRoot.current) });
+      commits.push({
+        time: performance.now(),
+        root: fiberRoot.containerInfo?.id ?? '',
+        rendered: count(fiberRoot.current),
+      });
     },
   };
 })();

@@ -202,7 +202,7 @@ interface Renders {
   rendered: number;
 }
 
-/** React's commits and rendered components in the first second after a tap. */
+/** The module's React commits and rendered components in the first second after a tap. */
 async function rendersAfterTap(page: Page, target: Locator): Promise<Renders> {
   const since = await pageNow(page);
   await target.click();
@@ -211,8 +211,13 @@ async function rendersAfterTap(page: Page, target: Locator): Promise<Renders> {
   const commits = await page.evaluate(
     ({ from, to }) =>
       (
-        window as unknown as { __qxRenders: { commits: { time: number; rendered: number }[] } }
-      ).__qxRenders.commits.filter((commit) => commit.time >= from && commit.time <= to),
+        window as unknown as {
+          __qxRenders: { commits: { time: number; root: string; rendered: number }[] };
+        }
+      ).__qxRenders.commits.filter(
+        // The harness panel draws into a React root of its own.
+        (commit) => commit.root === 'phone-screen' && commit.time >= from && commit.time <= to,
+      ),
     { from: tapTime, to: tapTime + RENDER_WINDOW_MS },
   );
   return {
