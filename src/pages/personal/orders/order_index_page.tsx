@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { type Animated, StyleSheet, Text, View } from 'react-native';
+import { type Animated, PixelRatio, StyleSheet, Text, View } from 'react-native';
 import {
   type NavigationState,
   type SceneRendererProps,
@@ -9,6 +9,7 @@ import {
   TabView,
 } from 'react-native-tab-view';
 import { QxAppBar } from '../../../components/appbar/qx_app_bar';
+import { useNavBarHeight } from '../../../utils/bar_heights';
 import { useCanvas } from '../../../utils/canvas';
 import { argb, Colors } from '../../../utils/colors';
 import type { ArgsMap } from '../../../utils/route_args';
@@ -66,6 +67,7 @@ function OrderTabScene({ tab, position, shown, swipe }: SceneProps) {
 /** "我的订单": the four order states as tabs over their lists; tab bar and pages share one index. */
 export function OrderIndexPage({ arguments: args }: { arguments?: ArgsMap }) {
   const canvas = useCanvas();
+  const navBarHeight = useNavBarHeight();
   const [controller] = useState(() => new Store(initialTabIndex(args?.index)));
   const [swipe] = useState(() => new SwipeHeading(controller.get(), ORDER_TABS.length));
   useEffect(() => () => swipe.dispose(), [swipe]);
@@ -120,18 +122,32 @@ export function OrderIndexPage({ arguments: args }: { arguments?: ArgsMap }) {
     [renderIndicator],
   );
 
+  // The pager's size from the canvas, as its layout will report it: it need not draw again once
+  // it has measured itself.
+  const dividerHeight = canvas.line(1);
+  const initialLayout = useMemo(
+    () => ({
+      width: canvas.width,
+      height: PixelRatio.roundToNearestPixel(canvas.height - navBarHeight - dividerHeight),
+    }),
+    [canvas, navBarHeight, dividerHeight],
+  );
+
   return (
     <View style={styles.page}>
       <QxAppBar title="我的订单" />
-      <View style={[styles.divider, { height: canvas.line(1) }]} />
+      <View style={[styles.divider, { height: dividerHeight }]} />
       <TabView
         navigationState={navigationState}
         onIndexChange={onIndexChange}
+        // A tab's place is drawn once the pager first heads to it, not in a render of its own
+        // just after the page opens.
+        lazy
         onSwipeStart={onSwipeStart}
         onSwipeEnd={onSwipeEnd}
         renderScene={renderScene}
         renderTabBar={renderTabBar}
-        initialLayout={{ width: canvas.width }}
+        initialLayout={initialLayout}
       />
     </View>
   );

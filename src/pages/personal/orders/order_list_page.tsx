@@ -1,9 +1,8 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { type ListRenderItemInfo, StyleSheet, View } from 'react-native';
 import { useViewModel } from '../../../baseClass/view_model';
 import { RefreshList, useRefresh } from '../../../components/refresh/qx_refresh';
 import { useCanvas } from '../../../utils/canvas';
-import { Store, useStore } from '../../../utils/store';
 import { argb } from '../../../utils/colors';
 import { useTapGuard } from '../../../utils/tap_guard';
 import { EmptyView } from './empty_view';
@@ -39,8 +38,6 @@ function OrderListPage({ createViewModel }: { createViewModel: () => OrderListVi
   const vm = useViewModel(createViewModel);
   const refresh = useRefresh();
   const guard = useTapGuard();
-  const [viewport] = useState(() => new Store(canvas.height));
-  const viewportHeight = useStore(viewport);
 
   useEffect(() => {
     refresh.pullDownTo(() => vm.refreshData());
@@ -81,7 +78,7 @@ function OrderListPage({ createViewModel }: { createViewModel: () => OrderListVi
   );
 
   return (
-    <View style={styles.page} onLayout={(event) => viewport.set(event.nativeEvent.layout.height)}>
+    <View style={styles.page}>
       <RefreshList
         testID="order-list"
         refresh={refresh}
@@ -89,7 +86,7 @@ function OrderListPage({ createViewModel }: { createViewModel: () => OrderListVi
         renderItem={renderItem}
         keyExtractor={keyOf}
         getItemLayout={getItemLayout}
-        initialNumToRender={Math.ceil(viewportHeight / rowHeight)}
+        initialNumToRender={Math.ceil(canvas.height / rowHeight)}
         windowSize={WINDOW_SCREENS}
       />
     </View>
