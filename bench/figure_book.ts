@@ -14,7 +14,7 @@ const DECIMALS: Record<string, number> = {
   KiB: 1,
   MiB: 2,
   'rows/poll': 2,
-  'commits/poll': 2,
+  'draws/poll': 2,
   'lists/poll': 2,
   screens: 2,
 };

@@ -20,7 +20,7 @@ const MEMBER_ROWS = '[data-testid^="member-row-"]';
 const root = path.resolve(__dirname, '..');
 
 interface Probe {
-  commits: number;
+  listDraws: number;
   listsReplaced: number;
   rerenderedRows: number;
   answersRead: number;
@@ -31,7 +31,7 @@ interface Probe {
 interface Sample {
   /** Answers the module has read and handled since the page opened. */
   answers: number;
-  commits: number;
+  listDraws: number;
   listsReplaced: number;
   rerenderedRows: number;
   rowsDrawn: number;
@@ -43,7 +43,7 @@ interface PollRun {
   baselinePolls: number;
   rowsDrawn: number;
   rerenderedPerPoll: number;
-  commitsPerPoll: number;
+  listDrawsPerPoll: number;
   listsReplacedPerPoll: number;
   taskMsPerPoll: number;
   layoutMsPerPoll: number;
@@ -61,7 +61,7 @@ function sample(page: Page, after?: number): Promise<Sample> {
       }
       return {
         answers: bench.answersRead,
-        commits: bench.commits,
+        listDraws: bench.listDraws,
         listsReplaced: bench.listsReplaced,
         rerenderedRows: bench.rerenderedRows,
         rowsDrawn: document.querySelectorAll(rows).length,
@@ -172,7 +172,7 @@ async function pollRun(
       baselinePolls: baseline.polls,
       rowsDrawn: baseline.sample.rowsDrawn,
       rerenderedPerPoll: (latest.rerenderedRows - baseline.sample.rerenderedRows) / measured,
-      commitsPerPoll: (latest.commits - baseline.sample.commits) / measured,
+      listDrawsPerPoll: (latest.listDraws - baseline.sample.listDraws) / measured,
       listsReplacedPerPoll: (latest.listsReplaced - baseline.sample.listsReplaced) / measured,
       taskMsPerPoll: (end.taskMs - baseline.work.taskMs) / measured,
       layoutMsPerPoll: (end.layoutMs - baseline.work.layoutMs) / measured,
@@ -220,7 +220,7 @@ export async function benchMemberPoll(
         (r) => r.rerenderedPerPoll,
         'rows/poll',
       ],
-      ['commits', 'React commits per poll', (r) => r.commitsPerPoll, 'commits/poll'],
+      ['list_draws', 'member list drawn again per poll', (r) => r.listDrawsPerPoll, 'draws/poll'],
       [
         'lists_replaced',
         'new rows handed to the list per poll',
