@@ -19,6 +19,7 @@ import {
   postJson,
 } from './http_post';
 import { pipelineSession } from './pipeline_session';
+import { decodePolledAnswer } from './polled_answers';
 import {
   BAD_ANSWER_MESSAGE,
   INTERNAL_ERROR_MARKER,
@@ -42,6 +43,17 @@ interface Call {
   onFailure: ApiCallback;
   /** Sent again after a token refresh: it is not refreshed a second time. */
   repeated: boolean;
+  /** See `CallOptions.polled`. */
+  polled: boolean;
+}
+
+export interface CallOptions {
+  /**
+   * The call is repeated with the same parameters to keep a page fresh: an answer of the same
+   * text as the last one is not read again but handed over as the very same envelope, which the
+   * callbacks must not change (a page can tell an unchanged answer by it).
+   */
+  polled?: boolean;
 }
 
 /**
@@ -182,7 +194,7 @@ async function send(call: Call): Promise<void> {
   }
   let answer: Envelope;
   try {
-    answer = await BaseApi.sendRequest(url, call.params);
+    answer = await BaseApi.sendRequest(url, call.params, call.polled);
   } catch (failure) {
     handleFailure(call, failure);
     return;
@@ -211,15 +223,20 @@ export const BaseApi = {
     params: ApiParams,
     onSuccess: ApiCallback,
     onFailure: ApiCallback,
+    { polled = false }: CallOptions = {},
   ): Promise<void> {
-    send({ path, showToast, params, onSuccess, onFailure, repeated: false });
+    send({ path, showToast, params, onSuccess, onFailure, repeated: false, polled });
   },
 
-  /** Posts params to url; rejects with a RequestFailure whose message is meant for the user. */
-  async sendRequest(url: string, params: ApiParams): Promise<Envelope> {
+  /**
+   * Posts params to url; rejects with a RequestFailure whose message is meant for the user.
+   * `polled`: see `CallOptions.polled`.
+   */
+  async sendRequest(url: string, params: ApiParams, polled = false): Promise<Envelope> {
     try {
       const body = JSON.stringify(params);
-      return decodeEnvelope(await postJson(url, requestHeaders(), body, BaseApi.timeouts));
+      const text = await postJson(url, requestHeaders(), body, BaseApi.timeouts);
+      return polled ? decodePolledAnswer(url, body, text) : decodeEnvelope(text);
     } catch (error) {
       const failure =
         error instanceof RequestFailure ? error : new RequestFailure('internal', errorText(error));
@@ -236,7 +253,7 @@ export const BaseApi = {
     onSuccess: ApiCallback,
     onFailure: ApiCallback,
   ): void {
-    const call = { path, showToast, params, onSuccess, onFailure, repeated: false };
+    const call = { path, showToast, params, onSuccess, onFailure, repeated: false, polled: false };
     repeatAfterRefresh(call, pipelineSession().accessToken);
   },
 };
@@ -248,6 +265,7 @@ export function startPost(
   params: ApiParams,
   onSuccess: ApiCallback,
   onFailure: ApiCallback,
+  options?: CallOptions,
 ): void {
-  BaseApi.post(path, showToast, params, onSuccess, onFailure).catch(() => {});
+  BaseApi.post(path, showToast, params, onSuccess, onFailure, options).catch(() => {});
 }
