@@ -83,6 +83,8 @@ export const QxNavigator = {
     // A link whose path reads as the scan page's ("qxs://pagelet\scan", "qxs://pagelet/./scan",
     // "qxs://pagelet:443/scan") is a scan link too: the scan page opens only after the camera check.
     if (link.startsWith(SCAN_PREFIX) || url.pathname === SCAN_ROUTE) {
+      // The scan page's code loads while the camera is checked and the dispatcher is fetched.
+      pagePreloader(SCAN_ROUTE);
       let opened = false;
       await QxUtils.checkPermissionCamera((granted) => {
         if (!granted) {

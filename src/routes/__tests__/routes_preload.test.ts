@@ -1,4 +1,5 @@
 import { QxNavigator } from '../../utils/qx_navigator';
+import { QxUtils } from '../../utils/qx_utils';
 import { Routes } from '../routes';
 
 describe('QxNavigator.preload', () => {
@@ -17,5 +18,21 @@ describe('QxNavigator.preload', () => {
     const loaded = preloads.filter(([, spy]) => spy.mock.calls.length > 0).map(([name]) => name);
     expect(loaded).toEqual(route === null ? [] : [route]);
     preloads.forEach(([, spy]) => spy.mockRestore());
+  });
+});
+
+describe('a scan link', () => {
+  it('loads the scan page code before the camera is checked', async () => {
+    const preload = jest.spyOn(Routes.routes['/scan'], 'preload');
+    const check = jest
+      .spyOn(QxUtils, 'checkPermissionCamera')
+      .mockImplementation(async (granted) => {
+        expect(preload).toHaveBeenCalledTimes(1);
+        granted(false);
+      });
+    await QxNavigator.push('qxs://pagelet/scan?type=none');
+    expect(check).toHaveBeenCalledTimes(1);
+    preload.mockRestore();
+    check.mockRestore();
   });
 });
