@@ -50,11 +50,11 @@ export async function watchPaint(
 ): Promise<() => Promise<number>> {
   const id = `w${nextWatch++}`;
   await page.evaluate(
-    ({ key, spec }) => {
+    ({ key, wanted }) => {
       window.__qxAwaited ??= {};
-      window.__qxAwaited[key] = window.__qxPaint.watch(spec);
+      window.__qxAwaited[key] = window.__qxPaint.watch(wanted);
     },
-    { key: id, spec: awaited },
+    { key: id, wanted: awaited },
   );
   return async () => {
     const painted = await page.evaluate(
