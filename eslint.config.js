@@ -10,6 +10,7 @@ module.exports = [
       'dist-bench-bare/**',
       'dist-phone/**',
       'dist-bench-module/**',
+      'dist-bench-phone/**',
       '.scratch*/**',
       'coverage/**',
       'test-results/**',

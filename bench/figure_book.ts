@@ -9,7 +9,15 @@ export interface Figure extends Spread {
   ratio?: number;
 }
 
-const DECIMALS: Record<string, number> = { ms: 1, KiB: 1, MiB: 2, 'rows/poll': 2, screens: 2 };
+const DECIMALS: Record<string, number> = {
+  ms: 1,
+  KiB: 1,
+  MiB: 2,
+  'rows/poll': 2,
+  'draws/poll': 2,
+  'lists/poll': 2,
+  screens: 2,
+};
 const LABEL_WIDTH = 52;
 const NUMBER_WIDTH = 10;
 

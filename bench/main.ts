@@ -1,16 +1,22 @@
 import path from 'node:path';
 import { parseArgs } from 'node:util';
+import { benchBytecode } from './bytecode.bench';
 import { FigureBook } from './figure_book';
 import { benchFirstScreen } from './first_screen.bench';
 import { benchLongSession } from './long_session.bench';
 import { benchMemberPoll } from './member_poll.bench';
 import { benchOrderList } from './order_list.bench';
 import { benchScan } from './scan.bench';
+import { benchTabSwipe } from './tab_swipe.bench';
+import { benchTaps } from './taps.bench';
 
 const LOADS = 15;
 const POLL_RUNS = 3;
 const SCAN_RUNS = 10;
 const ORDER_LIST_RUNS = 5;
+const SWIPE_RUNS = 5;
+const TAP_RUNS = 5;
+/** The second list is measured against the first. */
 const MEMBER_COUNTS = [500, 5000];
 /** A long session takes minutes: once by default. */
 const LONG_SESSION_RUNS = 1;
@@ -36,11 +42,16 @@ async function main(): Promise<void> {
   const started = Date.now();
   const book = new FigureBook();
   await benchFirstScreen(book, repetitions(LOADS));
+  await benchTaps(book, repetitions(TAP_RUNS));
+  await benchTabSwipe(book, repetitions(SWIPE_RUNS));
   await benchScan(book, repetitions(SCAN_RUNS));
   await benchOrderList(book, repetitions(ORDER_LIST_RUNS));
-  for (const members of MEMBER_COUNTS) {
-    await benchMemberPoll(book, members, repetitions(POLL_RUNS));
+  const [fewest, ...more] = MEMBER_COUNTS;
+  await benchMemberPoll(book, fewest, repetitions(POLL_RUNS));
+  for (const members of more) {
+    await benchMemberPoll(book, members, repetitions(POLL_RUNS), fewest);
   }
+  await benchBytecode(book);
   await benchLongSession(book, repetitions(LONG_SESSION_RUNS));
   if (jsonFile !== undefined) {
     book.writeJson(jsonFile);

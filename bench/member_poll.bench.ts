@@ -20,6 +20,8 @@ const MEMBER_ROWS = '[data-testid^="member-row-"]';
 const root = path.resolve(__dirname, '..');
 
 interface Probe {
+  listDraws: number;
+  listsReplaced: number;
   rerenderedRows: number;
   answersRead: number;
   listedMembers: number;
@@ -29,6 +31,8 @@ interface Probe {
 interface Sample {
   /** Answers the module has read and handled since the page opened. */
   answers: number;
+  listDraws: number;
+  listsReplaced: number;
   rerenderedRows: number;
   rowsDrawn: number;
   /** The members the member list was given to show. */
@@ -39,6 +43,8 @@ interface PollRun {
   baselinePolls: number;
   rowsDrawn: number;
   rerenderedPerPoll: number;
+  listDrawsPerPoll: number;
+  listsReplacedPerPoll: number;
   taskMsPerPoll: number;
   layoutMsPerPoll: number;
   heapAtBaseline: number;
@@ -55,6 +61,8 @@ function sample(page: Page, after?: number): Promise<Sample> {
       }
       return {
         answers: bench.answersRead,
+        listDraws: bench.listDraws,
+        listsReplaced: bench.listsReplaced,
         rerenderedRows: bench.rerenderedRows,
         rowsDrawn: document.querySelectorAll(rows).length,
         listedMembers: bench.listedMembers,
@@ -164,6 +172,8 @@ async function pollRun(
       baselinePolls: baseline.polls,
       rowsDrawn: baseline.sample.rowsDrawn,
       rerenderedPerPoll: (latest.rerenderedRows - baseline.sample.rerenderedRows) / measured,
+      listDrawsPerPoll: (latest.listDraws - baseline.sample.listDraws) / measured,
+      listsReplacedPerPoll: (latest.listsReplaced - baseline.sample.listsReplaced) / measured,
       taskMsPerPoll: (end.taskMs - baseline.work.taskMs) / measured,
       layoutMsPerPoll: (end.layoutMs - baseline.work.layoutMs) / measured,
       heapAtBaseline: baseline.work.heapBytes,
@@ -174,11 +184,15 @@ async function pollRun(
   }
 }
 
-/** The member list polled with an unchanged answer of `members` members. */
+/**
+ * The member list polled with an unchanged answer of `members` members; with `floorMembers`, its
+ * main-thread time per poll against that of the list of that many (measured before).
+ */
 export async function benchMemberPoll(
   book: FigureBook,
   members: number,
   runs: number,
+  floorMembers?: number,
 ): Promise<void> {
   const service = await startService({ port: 0, webRoot: path.join(root, 'dist-bench-module') });
   const answer = chatListAnswer(members);
@@ -195,6 +209,8 @@ export async function benchMemberPoll(
       `member list of ${members} members (demo user ${seedAccounts.demo.name}), polled with an unchanged answer, ${runs} runs`,
     );
     const mib = (bytes: number) => bytes / 1048576;
+    const floorTask =
+      floorMembers === undefined ? undefined : `member_poll.${floorMembers}.task_per_poll`;
     const figures: [string, string, (run: PollRun) => number, string, string?][] = [
       ['rows_drawn', 'rows drawn, once the window stopped growing', (r) => r.rowsDrawn, 'rows'],
       ['baseline_polls', 'polls until then (100 at least)', (r) => r.baselinePolls, 'polls'],
@@ -204,7 +220,14 @@ export async function benchMemberPoll(
         (r) => r.rerenderedPerPoll,
         'rows/poll',
       ],
-      ['task_per_poll', 'main-thread task time per poll', (r) => r.taskMsPerPoll, 'ms'],
+      ['list_draws', 'member list drawn again per poll', (r) => r.listDrawsPerPoll, 'draws/poll'],
+      [
+        'lists_replaced',
+        'new rows handed to the list per poll',
+        (r) => r.listsReplacedPerPoll,
+        'lists/poll',
+      ],
+      ['task_per_poll', 'main-thread task time per poll', (r) => r.taskMsPerPoll, 'ms', floorTask],
       ['layout_per_poll', 'of it layout', (r) => r.layoutMsPerPoll, 'ms'],
       ['heap_baseline', 'JS heap then (after a GC)', (r) => mib(r.heapAtBaseline), 'MiB'],
       [
@@ -212,11 +235,11 @@ export async function benchMemberPoll(
         'JS heap after 1000 polls (after a GC)',
         (r) => mib(r.heapAtEnd),
         'MiB',
-        'heap_baseline',
+        key('heap_baseline'),
       ],
     ];
     for (const [name, label, pick, unit, floor] of figures) {
-      book.add(key(name), label, results.map(pick), unit, floor && key(floor));
+      book.add(key(name), label, results.map(pick), unit, floor);
     }
   } finally {
     await browser.close();

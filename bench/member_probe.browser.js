@@ -1,13 +1,22 @@
 /* global MessageChannel, XMLHttpRequest */
 // Loaded into the page before the app, for the member-polling benchmark only.
 // - Counts, per React commit, the member rows whose host element was rendered again (a row that
-//   bailed out keeps the very same props object), and notes how many members the member list
-//   was given (the `data` of the list whose items carry a `memberId`).
+//   bailed out keeps the very same props object); notes how many members the member list was
+//   given (the `data` of the list whose items carry a `memberId`) and counts the commits that drew
+//   the member list again (new props: the member page drew) and those that gave it a new list.
 // - Counts the member-list answers the page has read; `settled(n)` resolves once more than n were
 //   read and handled: at the next React commit after that, or two frames later without one.
 (() => {
   const lastProps = new Map();
-  const stats = { commits: 0, rerenderedRows: 0, answersRead: 0, listedMembers: 0 };
+  const stats = {
+    commits: 0,
+    rerenderedRows: 0,
+    answersRead: 0,
+    listedMembers: 0,
+    listDraws: 0,
+    listsReplaced: 0,
+  };
+  let listProps = null;
   const readers = [];
   const committed = [];
   const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
@@ -54,10 +63,19 @@
     Array.isArray(props?.data) &&
     typeof props.renderItem === 'function' &&
     props.data[0]?.memberId !== undefined;
+  // Set for each commit: the outermost member list (the FlatList) has been looked at.
+  let listSeen = false;
   const walk = (fiber) => {
     for (let node = fiber; node; node = node.sibling) {
-      if (isMemberList(node.memoizedProps)) {
-        stats.listedMembers = node.memoizedProps.data.length;
+      if (!listSeen && isMemberList(node.memoizedProps)) {
+        listSeen = true;
+        const props = node.memoizedProps;
+        if (listProps !== null && props !== listProps) {
+          stats.listDraws += 1;
+          stats.listsReplaced += props.data !== listProps.data ? 1 : 0;
+        }
+        listProps = props;
+        stats.listedMembers = props.data.length;
       }
       const id = node.tag === HOST_COMPONENT ? node.memoizedProps?.['data-testid'] : undefined;
       if (typeof id === 'string' && id.startsWith('member-row-')) {
@@ -79,6 +97,7 @@
     onPostCommitFiberRoot: () => {},
     onCommitFiberRoot: (_id, fiberRoot) => {
       stats.commits += 1;
+      listSeen = false;
       walk(fiberRoot.current);
       committed.splice(0).forEach((resolve) => resolve());
     },

@@ -3,6 +3,7 @@ import path from 'node:path';
 import { type RunningService, startService } from '../server/service';
 import { launchChromium } from './browser';
 import type { FigureBook } from './figure_book';
+import { PAINT_WATCH } from './paint';
 
 const PAGE_SIZE = 10;
 const FOOTER_HEIGHT = 60;
@@ -102,6 +103,7 @@ async function measure(browser: Browser, service: RunningService, length: number
   const buildUp = await queueAnswers(service, length);
   const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
   try {
+    await page.addInitScript({ path: PAINT_WATCH });
     await page.addInitScript({ path: path.join(__dirname, 'order_probe.browser.js') });
     await page.goto(`${service.url}/`);
     await page.getByText('我的订单', { exact: true }).first().click();
@@ -164,7 +166,7 @@ export async function benchOrderList(book: FigureBook, runs: number): Promise<vo
       }
     }
     book.section(
-      `order list, one page of ${PAGE_SIZE} appended, ${runs} runs each (list answer read → first new card on screen)`,
+      `order list, one page of ${PAGE_SIZE} appended, ${runs} runs each (list answer read → first new card painted)`,
     );
     const [shortest] = LENGTHS;
     for (const length of LENGTHS) {

@@ -1,6 +1,7 @@
 /* global XMLHttpRequest, performance, MutationObserver, Element */
-// Loaded into the page before the app: when each "/order/list" answer has been read, and when
-// each order card first appears on screen, both on the page's own clock.
+// Loaded into the page after the paint watch, before the app: when each "/order/list" answer has
+// been read, and when the frame that first shows each order card has been painted, both on the
+// page's own clock.
 (() => {
   const stats = { answered: [], appeared: {} };
   window.__orders = stats;
@@ -12,10 +13,16 @@
     }
     return open.call(this, method, url, ...rest);
   };
+  const noted = new Set();
   const note = (element) => {
     const id = element.getAttribute('data-testid');
-    if (id && id.startsWith('order-item-') && stats.appeared[id] === undefined) {
-      stats.appeared[id] = performance.now();
+    if (id && id.startsWith('order-item-') && !noted.has(id)) {
+      noted.add(id);
+      window.__qxPaint
+        .untilFrame(() => true)
+        .then((time) => {
+          stats.appeared[id] = time;
+        });
     }
   };
   new MutationObserver((records) => {

@@ -6,6 +6,7 @@ import { fakeCameraSwitches, writeQrCodeVideo } from '../e2e/fake_camera';
 import { startService } from '../server/service';
 import { launchChromium } from './browser';
 import type { FigureBook } from './figure_book';
+import { PAINT_WATCH, inputAfter, pageNow, watchPaint } from './paint';
 
 const root = path.resolve(__dirname, '..');
 /** What the fake camera shows; the plain scan ("核销验证") hands an address to the host. */
@@ -24,27 +25,18 @@ interface Run {
 }
 
 interface Timeline {
-  tap: number;
-  page: number;
   live: number;
   decoded: number;
   callback: number;
 }
 
 /**
- * Notes, in the page, when the tap starts and when the scan's callback writes its log line (the
- * seam's log list is wrapped as the harness installs it). Plain text, so that no build step
- * rewrites what runs in the page.
+ * Notes, in the page, when the scan's callback writes its log line (the seam's log list is wrapped
+ * as the harness installs it). Plain text, so that no build step rewrites what runs in the page.
  */
-const WATCH_PAGE = `
-  const times = { tap: 0, page: 0, callback: 0 };
+const WATCH_CALLBACK = `
+  const times = { callback: 0 };
   window.__scanTimes = times;
-  document.addEventListener('pointerdown', function () { times.tap = times.tap || performance.now(); }, true);
-  new MutationObserver(function () {
-    if (times.tap > 0 && times.page === 0 && document.body.innerText.includes('扫描顾客二维码')) {
-      times.page = performance.now();
-    }
-  }).observe(document, { subtree: true, childList: true, characterData: true });
   let seam;
   Object.defineProperty(window, 'qxHarness', {
     configurable: true,
@@ -75,22 +67,25 @@ async function oneRun(browser: Browser, url: string): Promise<Run> {
     }
     files.push(new URL(response.url()).pathname);
   });
-  await page.addInitScript(WATCH_PAGE);
+  await page.addInitScript({ path: PAINT_WATCH });
+  await page.addInitScript(WATCH_CALLBACK);
   await page.goto(url);
   const screen = page.locator('#phone-screen');
   await screen.getByText('测试连锁(测试门店)').waitFor({ timeout: 20_000 });
   const firstScreenFiles = [...files];
 
+  const pagePainted = await watchPaint(page, { root: '#phone-screen', texts: ['扫描顾客二维码'] });
+  const since = await pageNow(page);
   await screen.getByText('核销验证', { exact: true }).click();
+  const pageAt = await pagePainted();
+  const tap = await inputAfter(page, since);
   const timeline = await page.waitForFunction(
     () => {
-      const times = (
-        window as unknown as { __scanTimes: { tap: number; page: number; callback: number } }
-      ).__scanTimes;
+      const times = (window as unknown as { __scanTimes: { callback: number } }).__scanTimes;
       const live = performance.getEntriesByName('qx-scanner-live').at(0)?.startTime ?? 0;
       const decoded = performance.getEntriesByName('qx-scanner-decoded').at(0)?.startTime ?? 0;
       return times.callback > 0 && live > 0 && decoded > 0
-        ? { tap: times.tap, page: times.page, live, decoded, callback: times.callback }
+        ? { live, decoded, callback: times.callback }
         : null;
     },
     undefined,
@@ -102,8 +97,8 @@ async function oneRun(browser: Browser, url: string): Promise<Run> {
     .filter((file) => SCANNER_FILES.test(file));
   await context.close();
   return {
-    tapToPageMs: times.page - times.tap,
-    tapToPreviewMs: times.live - times.tap,
+    tapToPageMs: pageAt - tap,
+    tapToPreviewMs: times.live - tap,
     previewToDecodedMs: times.decoded - times.live,
     decodedToCallbackMs: times.callback - times.decoded,
     firstScreenFiles,
@@ -148,7 +143,7 @@ export async function benchScan(book: FigureBook, runs: number): Promise<void> {
     );
     book.add(
       'scan.tap_to_page',
-      'tap on "核销验证" → scan page on screen',
+      'tap on "核销验证" → scan page painted',
       taken.map((r) => r.tapToPageMs),
       'ms',
     );

@@ -20,6 +20,7 @@ import {
   postJson,
 } from './http_post';
 import { pipelineSession } from './pipeline_session';
+import { decodePolledAnswer } from './polled_answers';
 import {
   BAD_ANSWER_MESSAGE,
   INTERNAL_ERROR_MARKER,
@@ -44,6 +45,17 @@ interface Call {
   onFailure: ApiCallback;
   /** Sent again after a token refresh: it is not refreshed a second time. */
   repeated: boolean;
+  /** See `CallOptions.polled`. */
+  polled: boolean;
+}
+
+export interface CallOptions {
+  /**
+   * The call is repeated with the same parameters to keep a page fresh: an answer of the same
+   * text as the last one is not read again but handed over as the very same envelope, which the
+   * callbacks must not change (a page can tell an unchanged answer by it).
+   */
+  polled?: boolean;
 }
 
 /**
@@ -184,7 +196,7 @@ async function send(call: Call): Promise<void> {
   }
   let answer: Envelope;
   try {
-    answer = await BaseApi.sendRequest(url, call.params);
+    answer = await BaseApi.sendRequest(url, call.params, call.polled);
   } catch (failure) {
     handleFailure(call, failure);
     return;
@@ -213,15 +225,20 @@ export const BaseApi = {
     params: ApiParams,
     onSuccess: ApiCallback,
     onFailure: ApiCallback,
+    { polled = false }: CallOptions = {},
   ): Promise<void> {
-    send({ path, showToast, params, onSuccess, onFailure, repeated: false });
+    send({ path, showToast, params, onSuccess, onFailure, repeated: false, polled });
   },
 
-  /** Posts params to url; rejects with a RequestFailure whose message is meant for the user. */
-  async sendRequest(url: string, params: ApiParams): Promise<Envelope> {
+  /**
+   * Posts params to url; rejects with a RequestFailure whose message is meant for the user.
+   * `polled`: see `CallOptions.polled`.
+   */
+  async sendRequest(url: string, params: ApiParams, polled = false): Promise<Envelope> {
     try {
       const body = JSON.stringify(params);
-      return decodeEnvelope(await postJson(url, requestHeaders(), body, BaseApi.timeouts));
+      const text = await postJson(url, requestHeaders(), body, BaseApi.timeouts);
+      return polled ? decodePolledAnswer(url, body, text) : decodeEnvelope(text);
     } catch (error) {
       // A transport's own error may quote what it was given, a header's token included.
       const failure =
@@ -239,7 +256,7 @@ export const BaseApi = {
     onSuccess: ApiCallback,
     onFailure: ApiCallback,
   ): void {
-    const call = { path, showToast, params, onSuccess, onFailure, repeated: false };
+    const call = { path, showToast, params, onSuccess, onFailure, repeated: false, polled: false };
     repeatAfterRefresh(call, pipelineSession().accessToken);
   },
 };
@@ -251,6 +268,7 @@ export function startPost(
   params: ApiParams,
   onSuccess: ApiCallback,
   onFailure: ApiCallback,
+  options?: CallOptions,
 ): void {
-  BaseApi.post(path, showToast, params, onSuccess, onFailure).catch(() => {});
+  BaseApi.post(path, showToast, params, onSuccess, onFailure, options).catch(() => {});
 }

@@ -4,7 +4,10 @@ import { Colors } from '../utils/colors';
 import { lazyModule, useLazyModule } from './lazy_module';
 
 /** Builds a page from its route arguments (a map, or a record for some pages). */
-export type PageBuilder = (args?: unknown) => ReactElement;
+export type PageBuilder = ((args?: unknown) => ReactElement) & {
+  /** Loads the page's code ahead of its first showing, when it is loaded on demand. */
+  preload?: () => void;
+};
 
 /**
  * A page whose code is loaded the first time it is shown, so that it costs the first screen
@@ -20,7 +23,11 @@ export function lazyPage<M>(
     const loaded = useLazyModule(module);
     return loaded === undefined ? <View style={styles.loading} /> : build(loaded, args);
   }
-  return (args) => <LazyPage args={args} />;
+  const builder: PageBuilder = (args) => <LazyPage args={args} />;
+  builder.preload = () => {
+    module.load().catch(() => {});
+  };
+  return builder;
 }
 
 /** A screen of the stack (a dialog route) whose code is loaded the first time it is shown. */

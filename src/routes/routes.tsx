@@ -80,6 +80,11 @@ const table: Record<string, PageBuilder> = {
 QxNavigator.setScanDispatcher((args) => {
   import('../pages/scan/scan_class').then((scan) => scan.ScanClass.type(args));
 });
+QxNavigator.setPagePreloader((name) => {
+  if (Routes.has(name)) {
+    table[name].preload?.();
+  }
+});
 
 export const Routes = {
   /** Every named page of the module. Names are case-sensitive. */

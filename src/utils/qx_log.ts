@@ -2,6 +2,12 @@ import { logSink } from '../platform/log_sink';
 import { scrubLogLine } from './log_secrets';
 
 /**
+ * The text of the objects logged so far (service answers): an answer logged again as the very
+ * same object, as a poll's unchanged answer is, is not turned into text again.
+ */
+const described = new WeakMap<object, string>();
+
+/**
  * The module's debug log. Never pass tokens or payment codes: whatever slips through all the same
  * (a server echoing one) is scrubbed from the line as it is written (`scrubLogLine`).
  */
@@ -18,6 +24,19 @@ function describe(part: unknown): string {
   if (part instanceof Error) {
     return part.message;
   }
+  if (typeof part === 'object' && part !== null) {
+    const known = described.get(part);
+    if (known !== undefined) {
+      return known;
+    }
+    const text = jsonText(part);
+    described.set(part, text);
+    return text;
+  }
+  return jsonText(part);
+}
+
+function jsonText(part: unknown): string {
   try {
     return JSON.stringify(part) ?? String(part);
   } catch {

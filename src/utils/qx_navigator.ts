@@ -44,6 +44,8 @@ export type LinkOutcome = 'page' | 'handled';
 
 /** Scan links open the scan page through the scan dispatcher once the camera may be used. */
 let scanDispatcher: ((args: ArgsMap) => void) | undefined;
+/** Loads the code of a module page by its route name (the route table registers it). */
+let pagePreloader: (name: string) => void = () => {};
 
 /** Follows the module's links: module pages, host and web pages, and scans. */
 export const QxNavigator = {
@@ -76,6 +78,8 @@ export const QxNavigator = {
     // A link whose path reads as the scan page's ("qxs://pagelet\scan", "qxs://pagelet/./scan",
     // "qxs://pagelet:443/scan") is a scan link too: the scan page opens only after the camera check.
     if (link.startsWith(SCAN_PREFIX) || url.pathname === SCAN_ROUTE) {
+      // The scan page's code loads while the camera is checked and the dispatcher is fetched.
+      pagePreloader(SCAN_ROUTE);
       let opened = false;
       await QxUtils.checkPermissionCamera((granted) => {
         if (!granted) {
@@ -133,8 +137,24 @@ export const QxNavigator = {
     QxUtils.navigatorKey.dispatch(CommonActions.reset({ index: next.length - 1, routes: next }));
   },
 
+  /**
+   * Loads the code of the module page a link opens, ahead of following it (a page about to open
+   * after a timer); any other link is left alone.
+   */
+  preload(link: string): void {
+    const url = link.startsWith(MODULE_PREFIX) ? parseModuleLink(link) : null;
+    if (url) {
+      pagePreloader(url.pathname);
+    }
+  },
+
   /** The scan dispatcher registers itself here. */
   setScanDispatcher(dispatcher: (args: ArgsMap) => void): void {
     scanDispatcher = dispatcher;
+  },
+
+  /** The route table registers how a page's code is loaded ahead of time. */
+  setPagePreloader(preloader: (name: string) => void): void {
+    pagePreloader = preloader;
   },
 };

@@ -24,7 +24,11 @@ function isElement(value: Props['fallback']): value is ReactElement {
   return typeof value === 'object' && value !== null && !Array.isArray(value) && 'props' in value;
 }
 
-/** An image from the network with a placeholder while it loads and a fallback when it fails. */
+/**
+ * An image from the network with a placeholder while it loads and a fallback when it fails. The
+ * image lies over its placeholder from the start and shows as soon as it has loaded (an image
+ * still loading draws nothing); the placeholder goes once the load is reported.
+ */
 export function QxNetworkImage({
   url,
   placeholder,
@@ -57,7 +61,7 @@ export function QxNetworkImage({
       <ImageView
         testID={testID}
         source={{ uri: url }}
-        style={[StyleSheet.absoluteFill, phase === 'loading' && styles.hidden]}
+        style={StyleSheet.absoluteFill}
         resizeMode={resizeMode}
         onLoad={() => setState({ url, phase: 'loaded' })}
         onError={() => setState({ url, phase: 'failed' })}
@@ -68,5 +72,4 @@ export function QxNetworkImage({
 
 const styles = StyleSheet.create({
   frame: { overflow: 'hidden' },
-  hidden: { opacity: 0 },
 });

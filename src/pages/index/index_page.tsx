@@ -1,4 +1,4 @@
-import { type ComponentType, useDeferredValue, useEffect, useState } from 'react';
+import { type ComponentType, memo, useDeferredValue, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useViewModel } from '../../baseClass/view_model';
@@ -27,7 +27,7 @@ function MountedSignal({ onMounted }: { onMounted: () => void }) {
 }
 
 /** One tab's page once its code is there, and the signal that it has mounted. */
-function TabPageSlot({ page, onMounted }: { page: TabPage; onMounted: () => void }) {
+function TabPageSlotView({ page, onMounted }: { page: TabPage; onMounted: () => void }) {
   const Page = useLazyModule(PAGES[page]);
   if (Page === undefined) {
     return null;
@@ -39,6 +39,9 @@ function TabPageSlot({ page, onMounted }: { page: TabPage; onMounted: () => void
     </>
   );
 }
+
+/** Its props never change: a tap on the bar leaves the pages alone (each repaints itself). */
+const TabPageSlot = memo(TabPageSlotView);
 
 /** The module's home: the selected tab's page above a fixed bottom tab bar. */
 export function IndexPage() {

@@ -42,6 +42,8 @@ function verified(envelope: Envelope): void {
       QxNavigator.push(url, undefined, doNothing);
     }
   } else if (scene === '2') {
+    // The amount entry's code loads while the timer runs.
+    QxNavigator.preload(COLLECTION_LINK);
     setTimeout(() => QxNavigator.push(COLLECTION_LINK, data, doNothing), COLLECTION_DELAY_MS);
   }
 }

@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import { Profiler, type ReactElement } from 'react';
 import { Text } from 'react-native';
 import { lazyPage } from '../lazy_page';
 
@@ -17,5 +17,24 @@ describe('lazyPage', () => {
     await render(build('second'));
     expect(screen.getByText('page second')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('loads its code ahead when preloaded, and then draws the page in its first render', async () => {
+    const load = jest.fn(async (): Promise<PageModule> => ({
+      Page: ({ name }) => <Text>page {name}</Text>,
+    }));
+    const build = lazyPage(load, (module, args) => <module.Page name={String(args)} />);
+    build.preload?.();
+    build.preload?.();
+    await act(async () => {});
+    expect(load).toHaveBeenCalledTimes(1);
+    const phases: string[] = [];
+    await render(
+      <Profiler id="page" onRender={(_id, phase) => phases.push(phase)}>
+        {build('ahead')}
+      </Profiler>,
+    );
+    expect(screen.getByText('page ahead')).toBeTruthy();
+    expect(phases).toEqual(['mount']);
   });
 });

@@ -17,8 +17,14 @@ function dataOf(envelope: Envelope): Record<string, unknown> {
 
 export class MemberHomeViewModel extends ViewModel {
   readonly model = new MemberListModel();
+  /** The answer's list the members were last built from. */
+  private shownList: unknown;
 
-  /** Loads the whole list; a failed load, or an answer without a list, leaves everything as it was. */
+  /**
+   * Loads the whole list; a failed load, or an answer without a list, leaves everything as it was.
+   * An unchanged answer (the pipeline hands over the very same list again) builds no member and
+   * repaints nothing; its unread total is posted as for every answer.
+   */
   refreshData(): void {
     MemberApi.memberList(
       {},
@@ -27,7 +33,10 @@ export class MemberHomeViewModel extends ViewModel {
         if (!isJsonObject(data) || data.body == null) {
           return;
         }
-        this.refreshMemberList(data.body);
+        if (data.body !== this.shownList) {
+          this.shownList = data.body;
+          this.refreshMemberList(data.body);
+        }
         this.refreshUnReadCount(fieldText(data.unReadCount));
       },
       () => {},

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { type MineImagePath, mineImages } from '../../../assets/mine_images';
 import { useCanvas } from '../../../utils/canvas';
@@ -20,8 +21,7 @@ const SHORTCUTS: readonly Shortcut[] = [
 ];
 const ALL_ORDERS_INDEX = 1;
 
-/** "我的订单": the way to all orders and one shortcut per order state. */
-export function DHOrderUIBody() {
+function DHOrderUIBodyView() {
   const canvas = useCanvas();
   const guard = useTapGuard();
   /** Opens the order lists on the tab of an order-list filter code. */
@@ -66,6 +66,9 @@ export function DHOrderUIBody() {
     </View>
   );
 }
+
+/** "我的订单": the way to all orders and one shortcut per order state. */
+export const DHOrderUIBody = memo(DHOrderUIBodyView);
 
 const styles = StyleSheet.create({
   block: { backgroundColor: Colors.white },

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useCanvas } from '../../../utils/canvas';
 import { argb, Colors } from '../../../utils/colors';
@@ -12,8 +13,7 @@ interface Props {
   helpEntry: QuickEntranceModel;
 }
 
-/** "更多服务": staff management for shop managers, and the help centre. */
-export function DHSliverUIBody({ role, helpEntry }: Props) {
+function DHSliverUIBodyView({ role, helpEntry }: Props) {
   const canvas = useCanvas();
   const guard = useTapGuard();
   return (
@@ -31,6 +31,9 @@ export function DHSliverUIBody({ role, helpEntry }: Props) {
     </View>
   );
 }
+
+/** "更多服务": staff management for shop managers, and the help centre. */
+export const DHSliverUIBody = memo(DHSliverUIBodyView);
 
 const styles = StyleSheet.create({
   gap: { backgroundColor: argb(0xfff6f6f6) },

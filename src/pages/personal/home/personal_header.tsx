@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { mineImages } from '../../../assets/mine_images';
 import { rootImages } from '../../../assets/root_images';
@@ -22,14 +23,7 @@ const PERSONAL_INFO_ROUTE = '/personal/personalInfo';
 const DEFAULT_HEAD = rootImages['images/icon_default_head.png'];
 const GRADIENT = `linear-gradient(to bottom, ${argb(0xffe9fffd)}, ${Colors.pageBackground})`;
 
-/** The assistant's avatar, name, role badge and store under the transparent app bar. */
-export function PersonalHeader({
-  name,
-  headImg,
-  role,
-  partnerName,
-  storeName,
-}: PersonalHeaderProps) {
+function PersonalHeaderView({ name, headImg, role, partnerName, storeName }: PersonalHeaderProps) {
   const canvas = useCanvas();
   const navBarHeight = useNavBarHeight();
   const guard = useTapGuard();
@@ -95,6 +89,9 @@ export function PersonalHeader({
     </View>
   );
 }
+
+/** The assistant's avatar, name, role badge and store under the transparent app bar. */
+export const PersonalHeader = memo(PersonalHeaderView);
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },

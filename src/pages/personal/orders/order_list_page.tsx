@@ -1,12 +1,11 @@
 import { useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { type ListRenderItemInfo, StyleSheet, View } from 'react-native';
 import { useViewModel } from '../../../baseClass/view_model';
 import { RefreshList, useRefresh } from '../../../components/refresh/qx_refresh';
 import { useCanvas } from '../../../utils/canvas';
 import { QxUtils } from '../../../utils/qx_utils';
 import type { RouteAware } from '../../../utils/route_observer';
-import { Store, useStore } from '../../../utils/store';
 import { argb } from '../../../utils/colors';
 import { useTapGuard } from '../../../utils/tap_guard';
 import { PAYMENT_LINK } from '../../shop/payment/payment_links';
@@ -43,8 +42,6 @@ function OrderListPage({ createViewModel }: { createViewModel: () => OrderListVi
   const vm = useViewModel(createViewModel);
   const refresh = useRefresh();
   const guard = useTapGuard();
-  const [viewport] = useState(() => new Store(canvas.height));
-  const viewportHeight = useStore(viewport);
 
   const routeKey = useRoute().key;
   /** A payment was opened from this list: once it closes, an order shown may have been paid. */
@@ -105,7 +102,7 @@ function OrderListPage({ createViewModel }: { createViewModel: () => OrderListVi
   );
 
   return (
-    <View style={styles.page} onLayout={(event) => viewport.set(event.nativeEvent.layout.height)}>
+    <View style={styles.page}>
       <RefreshList
         testID="order-list"
         refresh={refresh}
@@ -114,7 +111,7 @@ function OrderListPage({ createViewModel }: { createViewModel: () => OrderListVi
         extraData={state}
         keyExtractor={keyOf}
         getItemLayout={getItemLayout}
-        initialNumToRender={Math.ceil(viewportHeight / rowHeight)}
+        initialNumToRender={Math.ceil(canvas.height / rowHeight)}
         windowSize={WINDOW_SCREENS}
       />
     </View>

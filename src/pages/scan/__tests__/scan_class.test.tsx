@@ -186,8 +186,11 @@ describe('a "pay" scan', () => {
     async (_, scene) => {
       const data = { scene, code: 'QX-CARD-100001', scanResult: { cardId: '5001' }, extra: [1] };
       answer({ errno: '0', error: '', data });
+      const preload = jest.spyOn(QxNavigator, 'preload');
       await scanCard();
       expect(loading.hide).toHaveBeenCalledTimes(1);
+      // The amount entry's code is on its way while the timer runs.
+      expect(preload.mock.calls).toEqual([['qxs://pagelet/shop/collection']]);
       await advance(199);
       expect(stackNames()).toEqual(['/', '/']);
       await advance(1);

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { QxNetworkImage } from '../../../components/network_image/qx_network_image';
 import { useCanvas } from '../../../utils/canvas';
@@ -9,6 +10,56 @@ import type { QuickEntranceModel } from './shop_home_models';
 const COLUMNS = 4;
 /** Cell width to height. */
 const CELL_ASPECT = 0.75;
+
+interface CellProps {
+  name: string;
+  imgUrl: string;
+  url: string;
+  width: number;
+  height: number;
+  iconSize: number;
+  marginLeft: number;
+  guard: TapGuard;
+}
+
+function EntranceCellView({
+  name,
+  imgUrl,
+  url,
+  width,
+  height,
+  iconSize,
+  marginLeft,
+  guard,
+}: CellProps) {
+  const canvas = useCanvas();
+  return (
+    <Pressable
+      testID="shop-home-entrance"
+      accessibilityRole="button"
+      style={[styles.cell, { width, height, marginLeft }]}
+      accessibilityLabel={name}
+      onPress={() => guard.follow(url, undefined, () => {})}
+    >
+      <QxNetworkImage
+        url={imgUrl}
+        placeholder={ImagePlaceholder.file_128_128}
+        style={{ width: Math.min(iconSize, width), height: iconSize }}
+        resizeMode="cover"
+      />
+      <Text
+        numberOfLines={1}
+        ellipsizeMode="tail"
+        style={[styles.name, { width, fontSize: canvas.sp(24) }]}
+      >
+        {name}
+      </Text>
+    </Pressable>
+  );
+}
+
+/** One entrance: drawn again only when what it shows changes (each answer brings new models). */
+const EntranceCell = memo(EntranceCellView);
 
 /** The grid of quick entrances, four to a row; nothing when there are none. */
 export function QuickEntranceView({
@@ -36,31 +87,17 @@ export function QuickEntranceView({
       {rows.map((row, rowIndex) => (
         <View key={rowIndex} style={[styles.row, rowIndex > 0 && { marginTop: canvas.w(20) }]}>
           {row.map((entrance, column) => (
-            <Pressable
+            <EntranceCell
               key={column}
-              testID="shop-home-entrance"
-              accessibilityRole="button"
-              style={[
-                styles.cell,
-                { width: cellWidth, height: cellHeight, marginLeft: column > 0 ? columnGap : 0 },
-              ]}
-              accessibilityLabel={entrance.name}
-              onPress={() => guard.follow(entrance.url, undefined, () => {})}
-            >
-              <QxNetworkImage
-                url={entrance.imgUrl}
-                placeholder={ImagePlaceholder.file_128_128}
-                style={{ width: Math.min(iconSize, cellWidth), height: iconSize }}
-                resizeMode="cover"
-              />
-              <Text
-                numberOfLines={1}
-                ellipsizeMode="tail"
-                style={[styles.name, { width: cellWidth, fontSize: canvas.sp(24) }]}
-              >
-                {entrance.name}
-              </Text>
-            </Pressable>
+              name={entrance.name}
+              imgUrl={entrance.imgUrl}
+              url={entrance.url}
+              width={cellWidth}
+              height={cellHeight}
+              iconSize={iconSize}
+              marginLeft={column > 0 ? columnGap : 0}
+              guard={guard}
+            />
           ))}
         </View>
       ))}

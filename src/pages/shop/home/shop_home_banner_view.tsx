@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { memo, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { QxNetworkImage } from '../../../components/network_image/qx_network_image';
 import { type CanvasScale, useCanvas } from '../../../utils/canvas';
@@ -52,6 +52,39 @@ function Indicator({
   );
 }
 
+interface PageProps {
+  imgUrl: string;
+  url: string;
+  width: number;
+  height: number;
+  copy: boolean;
+  /** Counted from 1, as the label reads it. */
+  number: number;
+  guard: TapGuard;
+}
+
+function BannerPageView({ imgUrl, url, width, height, copy, number, guard }: PageProps) {
+  return (
+    <Pressable
+      testID={copy ? 'shop-home-banner-copy' : 'shop-home-banner'}
+      accessibilityRole="imagebutton"
+      accessibilityLabel={`轮播图 ${number}`}
+      style={{ width, height }}
+      onPress={() => guard.follow(url, undefined, () => {})}
+    >
+      <QxNetworkImage
+        url={imgUrl}
+        placeholder={ImagePlaceholder.file_686_280}
+        style={{ width, height }}
+        resizeMode="cover"
+      />
+    </Pressable>
+  );
+}
+
+/** One page of the track: drawn again only when what it shows changes, not on every restart. */
+const BannerPage = memo(BannerPageView);
+
 /** The carousel itself: one page per banner on a sliding track, autoplaying with several. */
 interface BannerProps {
   banners: readonly ShopHomeBannerModel[];
@@ -92,21 +125,16 @@ function BannerCarousel({ banners, guard, restartKey }: BannerProps) {
         style={[styles.track, { width: width * pages.length, height, transform: [{ translateX }] }]}
       >
         {pages.map((banner, track) => (
-          <Pressable
+          <BannerPage
             key={track}
-            testID={pager.isCopy(track) ? 'shop-home-banner-copy' : 'shop-home-banner'}
-            accessibilityRole="imagebutton"
-            accessibilityLabel={`轮播图 ${pager.pageAt(track) + 1}`}
-            style={{ width, height }}
-            onPress={() => guard.follow(banner.url, undefined, () => {})}
-          >
-            <QxNetworkImage
-              url={banner.imgUrl}
-              placeholder={ImagePlaceholder.file_686_280}
-              style={{ width, height }}
-              resizeMode="cover"
-            />
-          </Pressable>
+            imgUrl={banner.imgUrl}
+            url={banner.url}
+            width={width}
+            height={height}
+            copy={pager.isCopy(track)}
+            number={pager.pageAt(track) + 1}
+            guard={guard}
+          />
         ))}
       </Animated.View>
       {pager.looping ? (

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Profiler } from 'react';
 import { MemberApi } from '../../../../api/member_api';
 import type { ApiCallback, Envelope } from '../../../../api/base_api';
 import { QxNetworkImage } from '../../../../components/network_image/qx_network_image';
@@ -9,6 +10,7 @@ import { NotificationCenter } from '../../../../utils/notification_center';
 import { QxAlert } from '../../../../utils/qx_alert';
 import { logLines } from '../../../../test_support/log_lines';
 import { MemberHome } from '../member_home';
+import { MemberModel } from '../member_models';
 
 jest.mock('../../../../api/member_api', () => ({
   MemberApi: { memberList: jest.fn(), startChat: jest.fn() },
@@ -174,6 +176,35 @@ describe('MemberHome polling', () => {
     });
     expect(avatarRenders()).toBe(first + 1);
     expect(screen.getAllByTestId('member-badge')[1]).toHaveTextContent('5');
+  });
+});
+
+describe('MemberHome polling an unchanged list', () => {
+  it('builds no member and draws nothing for the very same answer again, and posts its total', async () => {
+    jest.useFakeTimers();
+    // The pipeline hands a polled call's unchanged answer over as the same envelope.
+    answerList(ok(listAnswer([entry('1'), entry('2')], '4')));
+    const fromEntry = jest.spyOn(MemberModel, 'fromEntry');
+    let draws = 0;
+    await renderPageInStack(() => (
+      <Profiler id="members" onRender={() => (draws += 1)}>
+        <MemberHome />
+      </Profiler>
+    ));
+    expect(fromEntry).toHaveBeenCalledTimes(2);
+    // The list's own timers after mounting run out before the first poll.
+    await act(async () => {
+      jest.advanceTimersByTime(4000);
+    });
+    const drawn = draws;
+    await act(async () => {
+      jest.advanceTimersByTime(6000);
+    });
+    expect(memberList).toHaveBeenCalledTimes(3);
+    expect(fromEntry).toHaveBeenCalledTimes(2);
+    expect(draws).toBe(drawn);
+    expect(unreadPosts).toEqual([{ unread: '4' }, { unread: '4' }, { unread: '4' }]);
+    expect(screen.getByText('会员2')).toBeOnTheScreen();
   });
 });
 
