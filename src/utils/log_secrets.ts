@@ -10,18 +10,19 @@ const MIN_SECRET_LENGTH = 8;
 const KEPT_SECRETS = 24;
 const HIDDEN = '***';
 
-const secrets: string[] = [];
+/** Each secret as it is, and as JSON writes it inside a logged answer. */
+const secrets: { text: string; inJson: string }[] = [];
 
 /** Keeps a secret out of every later debug log line: a token of the session, a payment code sent. */
 export function hideFromLog(secret: string): void {
   if (secret.length < MIN_SECRET_LENGTH) {
     return;
   }
-  const known = secrets.indexOf(secret);
+  const known = secrets.findIndex(({ text }) => text === secret);
   if (known >= 0) {
     secrets.splice(known, 1);
   }
-  secrets.push(secret);
+  secrets.push({ text: secret, inJson: JSON.stringify(secret).slice(1, -1) });
   if (secrets.length > KEPT_SECRETS) {
     secrets.shift();
   }
@@ -43,8 +44,8 @@ function withoutText(line: string, text: string): string {
  */
 export function scrubLogLine(line: string): string {
   let scrubbed = line;
-  for (const secret of secrets) {
-    scrubbed = withoutText(withoutText(scrubbed, secret), JSON.stringify(secret).slice(1, -1));
+  for (const { text, inJson } of secrets) {
+    scrubbed = withoutText(withoutText(scrubbed, text), inJson);
   }
   return scrubbed.replace(DIGIT_RUN, maskDigits);
 }
