@@ -4,7 +4,7 @@ import { BaseApi } from '../api/base_api';
 import { localFailureEnvelope } from '../api/envelope';
 import { Loading } from '../components/loading/qx_loading';
 import { chargeCheckTiming } from '../pages/shop/payment/charge_check';
-import { LOADING_ROUTE } from '../routes/modal_routes';
+import { LOADING_ROUTE } from '../utils/links';
 import { renderApp, stackNames } from '../test_support/render_app';
 import { HOST_ANSWER_MS, NativeChannel } from '../utils/native_channel';
 import { QxAlert } from '../utils/qx_alert';

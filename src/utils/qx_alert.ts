@@ -1,7 +1,7 @@
 import { Loading } from '../components/loading/qx_loading';
 import { Toast } from '../components/toast/qx_app_toast';
 import type { DoubleDialogOptions } from '../components/dialog/qx_double_dialog';
-import { DIALOG_ROUTE } from '../routes/modal_routes';
+import { DIALOG_ROUTE } from './links';
 import { fieldText } from './json_values';
 import { type Navigator, pushRoute } from './navigator_access';
 import { navigatorKey } from './navigator_key';

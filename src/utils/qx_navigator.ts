@@ -2,16 +2,18 @@ import { CommonActions, StackActions } from '@react-navigation/native';
 import { isHostLink } from './host_link';
 import { NativeChannel } from './native_channel';
 import { type StackRoute, pushRoute, stackRoutes } from './navigator_access';
-import { ROOT_ROUTE, navigatorKey } from './navigator_key';
+import {
+  ALL_ORDERS_LINK,
+  MODULE_LINK_PREFIX,
+  ROOT_ROUTE,
+  SCAN_LINK_PREFIX,
+  SCAN_ROUTE,
+} from './links';
+import { navigatorKey } from './navigator_key';
 import { isPageRouteName } from './route_observer';
 import { type ArgsMap, RouteArgs, type RouteCallback } from './route_args';
 import { QxUtils } from './qx_utils';
 import { qxLog } from './qx_log';
-
-const MODULE_PREFIX = 'qxs://pagelet';
-const SCAN_PREFIX = 'qxs://pagelet/scan';
-const SCAN_ROUTE = '/scan';
-const ALL_ORDERS_LINK = 'qxs://pagelet/personal/orders?type=0';
 
 const doNothing: RouteCallback = () => {};
 
@@ -51,7 +53,7 @@ let pagePreloader: (name: string) => void = () => {};
 export const QxNavigator = {
   /** Follows a link; resolves once it has been followed (see `LinkOutcome`). */
   async push(link: string, args?: ArgsMap, callback?: RouteCallback): Promise<LinkOutcome> {
-    if (!link.startsWith(MODULE_PREFIX)) {
+    if (!link.startsWith(MODULE_LINK_PREFIX)) {
       if (isHostLink(link)) {
         openAtHost(link);
       } else {
@@ -77,7 +79,7 @@ export const QxNavigator = {
     map.cb_function = callback ?? doNothing;
     // A link whose path reads as the scan page's ("qxs://pagelet\scan", "qxs://pagelet/./scan",
     // "qxs://pagelet:443/scan") is a scan link too: the scan page opens only after the camera check.
-    if (link.startsWith(SCAN_PREFIX) || url.pathname === SCAN_ROUTE) {
+    if (link.startsWith(SCAN_LINK_PREFIX) || url.pathname === SCAN_ROUTE) {
       // The scan page's code loads while the camera is checked and the dispatcher is fetched.
       pagePreloader(SCAN_ROUTE);
       let opened = false;
@@ -114,7 +116,7 @@ export const QxNavigator = {
 
   /** Back to the module's root with the all-orders page on top of it. */
   pushNamedAndRemoveUntil(untilLink: string, _args?: ArgsMap, callback?: RouteCallback): void {
-    const keep = untilLink.replace(MODULE_PREFIX, '');
+    const keep = untilLink.replace(MODULE_LINK_PREFIX, '');
     const url = parseModuleLink(ALL_ORDERS_LINK) as URL;
     const map: ArgsMap = Object.fromEntries(url.searchParams);
     map.cb_function = callback ?? doNothing;
@@ -142,7 +144,7 @@ export const QxNavigator = {
    * after a timer); any other link is left alone.
    */
   preload(link: string): void {
-    const url = link.startsWith(MODULE_PREFIX) ? parseModuleLink(link) : null;
+    const url = link.startsWith(MODULE_LINK_PREFIX) ? parseModuleLink(link) : null;
     if (url) {
       pagePreloader(url.pathname);
     }

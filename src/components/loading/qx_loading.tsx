@@ -1,4 +1,4 @@
-import { LOADING_ROUTE } from '../../routes/modal_routes';
+import { LOADING_ROUTE } from '../../utils/links';
 import { Store } from '../../utils/store';
 import { type Navigator, pushRoute, removeRoute, stackRoutes } from '../../utils/navigator_access';
 import { qxLog } from '../../utils/qx_log';

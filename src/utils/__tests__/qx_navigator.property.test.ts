@@ -1,13 +1,12 @@
 /** @jest-environment node */
 import fc from 'fast-check';
 import { PlatformException } from '../../platform/channel_types';
-import { DIALOG_ROUTE, LOADING_ROUTE } from '../../routes/modal_routes';
+import { DIALOG_ROUTE, LOADING_ROUTE, ROOT_ROUTE } from '../links';
 import { pretendStackOf } from '../../test_support/stack_probe';
 import { FUZZ_RUNS } from '../../test_support/fuzz_runs';
 import { clearLog, logLines } from '../../test_support/log_lines';
 import { NativeChannel } from '../native_channel';
 import { pushRoute } from '../navigator_access';
-import { ROOT_ROUTE } from '../navigator_key';
 import { QxNavigator } from '../qx_navigator';
 import { QxUtils } from '../qx_utils';
 import type { ArgsMap, RouteCallback } from '../route_args';

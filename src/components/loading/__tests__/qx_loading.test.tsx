@@ -1,6 +1,5 @@
 import { act } from '@testing-library/react-native';
-import { DIALOG_ROUTE, LOADING_ROUTE } from '../../../routes/modal_routes';
-import { ROOT_ROUTE } from '../../../utils/navigator_key';
+import { DIALOG_ROUTE, LOADING_ROUTE, ROOT_ROUTE } from '../../../utils/links';
 import { clearLog, logLines } from '../../../test_support/log_lines';
 import { renderApp, stackNames } from '../../../test_support/render_app';
 import { fillStack, recordStacks } from '../../../test_support/stack_probe';
