@@ -182,6 +182,10 @@ describe('QxNavigator.push: host, web and invalid links', () => {
     'qxs://NATIVE/x',
     'qxs://native%2eevil.example/x',
     'qxs://native\\evil.example/x',
+    // A module link whose query does not decode.
+    'qxs://pagelet/personal/orders?type=%E5',
+    'qxs://pagelet/shop/payment?orderNo=%zz',
+    'qxs://pagelet/scan?type=code&x=%',
   ])('"%s" is only logged as a malformed link', async (link) => {
     const callback = jest.fn();
     await push(link, {}, callback);
