@@ -9,7 +9,7 @@ import { useCanvas } from '../../utils/canvas';
 import { argb, Colors } from '../../utils/colors';
 import { ShopHomePage } from '../shop/home/shop_home_page';
 import { IndexTabs, type TabPage } from './index_tabs';
-import { type LazyModule, lazyModule, readyModule, useLazyModule } from '../../routes/lazy_module';
+import { type LazyModule, lazyModule, readyModule, useLazyModule } from '../../utils/lazy_module';
 
 // The member and personal pages load on their tab's first tap.
 const PAGES: Record<TabPage, LazyModule<ComponentType>> = {
