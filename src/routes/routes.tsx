@@ -1,4 +1,4 @@
-import { IndexPage } from '../pages/index/index_page';
+import { IndexPage, type TabPages } from '../pages/index/index_page';
 import type { EmployeeModel } from '../pages/personal/employee/employee_model';
 import { ShopHomePage } from '../pages/shop/home/shop_home_page';
 import {
@@ -21,6 +21,7 @@ import {
 } from '../utils/links';
 import { QxNavigator } from '../utils/qx_navigator';
 import type { ArgsMap } from '../utils/route_args';
+import { lazyModule, readyModule } from '../utils/lazy_module';
 import { type PageBuilder, lazyPage } from './lazy_page';
 
 export type { PageBuilder } from './lazy_page';
@@ -30,9 +31,20 @@ export interface RouteSettings {
   arguments?: unknown;
 }
 
+/** The root tab page's pages: the shop home is part of the first screen, the others load on their tab's first tap. */
+const TAB_PAGES: TabPages = {
+  shop: readyModule(ShopHomePage),
+  member: lazyModule(() =>
+    import('../pages/member/home/member_home').then((page) => page.MemberHome),
+  ),
+  personal: lazyModule(() =>
+    import('../pages/personal/home/personal_home').then((page) => page.PersonalHome),
+  ),
+};
+
 /** The root tab page and the shop home are the first screen; every other page loads when opened. */
 const table: Record<string, PageBuilder> = {
-  [ROOT_ROUTE]: () => <IndexPage />,
+  [ROOT_ROUTE]: () => <IndexPage pages={TAB_PAGES} />,
   [SHOP_HOME_ROUTE]: () => <ShopHomePage />,
   [MEMBER_HOME_ROUTE]: lazyPage(
     () => import('../pages/member/home/member_home'),
