@@ -10,7 +10,7 @@ import type { ArgsMap } from '../../../utils/route_args';
 import { firstOutcome, isNoAnswer } from './api_outcome';
 import { type ChargeVerdict, checkCharge } from './charge_check';
 import { ORDER_LIST_ROUTE_PATH, PAYMENT_CODE_SCAN_LINK, RESULT_LINK } from '../../../utils/links';
-import { PaymentResults } from './payment_results';
+import { PaymentResults } from '../payment_results';
 import { type PaymentRow, initialPaymentRows, withRowTexts } from './payment_rows';
 
 const CLOSE_DELAY_MS = 2000;

@@ -5,7 +5,7 @@ import { QxNavigator } from '../../../utils/qx_navigator';
 import { qxLog } from '../../../utils/qx_log';
 import type { ArgsMap } from '../../../utils/route_args';
 import { ORDER_LIST_ROUTE_PATH, ROOT_LINK } from '../../../utils/links';
-import { PaymentResults } from '../payment/payment_results';
+import { PaymentResults } from '../payment_results';
 
 export interface PayStateView {
   icon: CollectionImagePath;
