@@ -5,7 +5,7 @@ import { ABOUT_ROUTE, SIGN_IN_LINK } from '../../../utils/links';
 import { QxAlert } from '../../../utils/qx_alert';
 import { QxNavigator } from '../../../utils/qx_navigator';
 import { type TapGuard, useTapGuard } from '../../../utils/tap_guard';
-import { SetsDivider, SetsRow, SetsStrip } from './sets_row';
+import { SetsDivider, SetsRow, SetsStrip } from '../sets_row';
 import { SignOutButton } from './sign_out_button';
 
 const CONFIRMED = 1;
