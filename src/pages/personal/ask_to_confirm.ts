@@ -1,4 +1,4 @@
-import { QxAlert } from '../../../utils/qx_alert';
+import { QxAlert } from '../../utils/qx_alert';
 
 /**
  * Asks with the module's confirmation dialog ("取消" / "确认"). Only the dialog's first answer
