@@ -1,7 +1,8 @@
-import { useRef } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useCanvas } from '../../utils/canvas';
 import { argb, Colors } from '../../utils/colors';
+import { firstAnswerCounts } from '../../utils/first_answer';
 
 export interface DoubleDialogOptions {
   title: string;
@@ -24,15 +25,11 @@ export function DoubleDialog({
   const canvas = useCanvas();
   const { title, content, confirmLabel, confirmColor, cancelColor, callback } = options;
   // The first choice closes the dialog; a second tap before it is gone counts for nothing.
-  const chosen = useRef(false);
-  const choose = (choice: number) => {
-    if (chosen.current) {
-      return;
-    }
-    chosen.current = true;
+  const [firstOnly] = useState(firstAnswerCounts);
+  const choose = firstOnly((choice: number) => {
     callback(choice);
     close();
-  };
+  });
   const action = (label: string, color: number, choice: number, testID: string) => (
     <Pressable
       testID={testID}
