@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import { hostRecord, referenceService, track } from '../api/__tests__/service_fixture';
 import { BaseApi } from '../api/base_api';
 import { localFailureEnvelope } from '../api/envelope';
-import { Loading } from '../components/loading/qx_loading';
+import { Loading } from '../utils/qx_loading';
 import { chargeCheckTiming } from '../pages/shop/payment/charge_check';
 import { LOADING_ROUTE } from '../utils/links';
 import { renderApp, stackNames } from '../test_support/render_app';

@@ -1,4 +1,4 @@
-import { Loading } from '../components/loading/qx_loading';
+import { Loading } from './qx_loading';
 import { Toast } from '../components/toast/qx_app_toast';
 import type { DoubleDialogOptions } from '../components/dialog/qx_double_dialog';
 import { DIALOG_ROUTE } from './links';
