@@ -1,5 +1,5 @@
 import { Loading } from './qx_loading';
-import { Toast } from '../components/toast/qx_app_toast';
+import { Toast } from './qx_toast';
 import type { DoubleDialogOptions } from '../components/dialog/qx_double_dialog';
 import { DIALOG_ROUTE } from './links';
 import { fieldText } from './json_values';
