@@ -3,16 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useCanvas } from '../../utils/canvas';
 import { argb, Colors } from '../../utils/colors';
 import { firstAnswerCounts } from '../../utils/first_answer';
-
-export interface DoubleDialogOptions {
-  title: string;
-  content: string;
-  confirmLabel: string;
-  confirmColor: number;
-  cancelColor: number;
-  /** 1 for confirm, 0 for cancel; runs before the dialog closes. */
-  callback: (choice: number) => void;
-}
+import type { DoubleDialogOptions } from '../../utils/qx_alert';
 
 /** An iOS-style two-button alert: optional title and content, "取消" then the confirm action. */
 export function DoubleDialog({
