@@ -20,7 +20,7 @@ import {
   type RequestTimeouts,
   postJson,
 } from './http_post';
-import { pipelineSession } from './pipeline_session';
+import { pipelineSession } from '../pipeline_session';
 import { decodePolledAnswer } from './polled_answers';
 import {
   BAD_ANSWER_MESSAGE,
