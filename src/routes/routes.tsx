@@ -31,7 +31,10 @@ export interface RouteSettings {
   arguments?: unknown;
 }
 
-/** The root tab page's pages: the shop home is part of the first screen, the others load on their tab's first tap. */
+/**
+ * The root tab page's pages: the shop home is part of the first screen, the others load on their
+ * tab's first tap.
+ */
 const TAB_PAGES: TabPages = {
   shop: readyModule(ShopHomePage),
   member: lazyModule(() =>
