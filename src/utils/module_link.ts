@@ -9,17 +9,17 @@ export interface ModuleLink {
 }
 
 const SCHEME_END = 'qxs://'.length;
-/** The authority ends at the first of these, or with the link. */
-const AUTHORITY_END = /[/\\?#]/;
+/** Before the query, the authority ends at the first of these. */
+const AUTHORITY_END = /[/\\]/;
 
 /**
- * Reads a module link as an https URL reads, the same on every platform: after "qxs://" comes the
- * authority ("pagelet", up to the first "/", "\", "?" or "#"), then the path up to the first "?"
- * or "#", then the query up to the first "#"; the fragment is dropped. The path is the route name:
- * a "\" in it reads as "/" and its "." and ".." segments are resolved, its escapes stay as they
- * are. The query is form-encoded: "&" parts, each a key and a value split at the first "=", with
- * "+" for a space and "%" escapes of UTF-8. Null for a link that is no module link or whose query
- * holds an escape that does not decode.
+ * Reads a module link much as an https URL reads, and the same on every platform: the fragment,
+ * from the first "#", is dropped; the query follows the first "?"; before it, after "qxs://", come
+ * the authority ("pagelet" and whatever follows it up to the first "/" or "\") and the path. The
+ * path is the route name: a "\" in it reads as "/", its "." and ".." segments are resolved, its
+ * escapes stay as they are. The query is form-encoded: "&" parts, each a key and a value split at
+ * the first "=", with "+" for a space and "%" escapes of UTF-8. Null for a link that is no module
+ * link or whose query holds an escape that does not decode.
  */
 export function readModuleLink(link: string): ModuleLink | null {
   if (!link.startsWith(MODULE_LINK_PREFIX)) {
