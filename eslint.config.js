@@ -75,4 +75,23 @@ module.exports = [
       ],
     },
   },
+  {
+    files: ['src/**'],
+    ignores: [
+      'src/**/__tests__/**',
+      'src/test_support/**',
+      'src/utils/links.ts',
+      'src/utils/host_link.ts',
+      'src/utils/module_link.ts',
+    ],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'Literal[value=/^qxs:\\/\\//]',
+          message: 'Links the module names live in src/utils/links.ts.',
+        },
+      ],
+    },
+  },
 ];

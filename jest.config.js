@@ -38,7 +38,7 @@ module.exports = {
         [`^\\.{1,2}/(?:.*/)?platform/(${browserFacilities.join('|')})$`]:
           '<rootDir>/src/platform/$1.web.ts',
       },
-      roots: ['<rootDir>/src', '<rootDir>/server', '<rootDir>/web'],
+      roots: ['<rootDir>/src', '<rootDir>/server', '<rootDir>/web', '<rootDir>/scripts'],
       testMatch: ['**/__tests__/**/*.test.ts?(x)'],
       testPathIgnorePatterns: ['/node_modules/', nativeTests],
       setupFiles: ['<rootDir>/jest.setup.js'],

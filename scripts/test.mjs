@@ -4,7 +4,7 @@ ensureDependencies();
 console.log('Lint and format…');
 run('npx', ['eslint', '.', '--max-warnings', '0']);
 run('npx', ['prettier', '--check', '--log-level', 'warn', '.']);
-run('npx', ['depcruise', 'src', '--config', '.dependency-cruiser.cjs']);
+run('node', ['scripts/import_check.mjs']);
 console.log('Type check…');
 run('npm', ['run', '--silent', 'typecheck']);
 console.log('Phone build (codegen, release bundles, Hermes bytecode)…');

@@ -1,5 +1,5 @@
 import { settings } from './settings';
-import { pipelineSession } from './api/pipeline_session';
+import { pipelineSession } from './pipeline_session';
 
 let env: number | undefined;
 

@@ -1,4 +1,4 @@
-import { handSessionToPipeline } from './api/pipeline_session';
+import { handSessionToPipeline } from './pipeline_session';
 import { applyStartupStatusBar } from './platform/device';
 import { UserInfo } from './userinfo';
 import { QxAlert } from './utils/qx_alert';

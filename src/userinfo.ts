@@ -1,6 +1,6 @@
 import { isHeaderSafe } from './api/header_token';
 import { PersonInfoApi } from './api/mine_personInfo_api';
-import type { PipelineSession, SessionTokens } from './api/pipeline_session';
+import type { PipelineSession, SessionTokens } from './pipeline_session';
 import { type JsonObject, isJsonObject, readKey, toText } from './utils/json_values';
 import { hideFromLog } from './utils/log_secrets';
 import { NativeChannel } from './utils/native_channel';

@@ -1,6 +1,8 @@
 import { existsSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { type Plugin, defineConfig } from 'vite';
+/** `.web` halves first; shared with the import check of the browser build (.dependency-cruiser.cjs). */
+import extensions from './resolve_extensions.json' with { type: 'json' };
 
 const root = fileURLToPath(new URL('.', import.meta.url));
 const moduleImages = fileURLToPath(new URL('../assets/images/', import.meta.url));
@@ -25,18 +27,6 @@ const moduleImagesAt2x: Plugin = {
     return existsSync(twice) ? twice : null;
   },
 };
-const extensions = [
-  '.web.tsx',
-  '.web.ts',
-  '.web.mjs',
-  '.web.js',
-  '.tsx',
-  '.ts',
-  '.mjs',
-  '.js',
-  '.jsx',
-  '.json',
-];
 
 export default defineConfig(({ mode }) => ({
   root,

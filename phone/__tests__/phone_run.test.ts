@@ -141,6 +141,14 @@ describe.each<PhonePlatform>(['android', 'ios'])('the %s release bundle on a pho
     await phone.until('the scan page closed', () => phone.screens().length === 1);
   });
 
+  it('follows a module link whose query does not decode (from server data, say) by opening nothing', async () => {
+    await expect(phone.navigator.push('qxs://pagelet/personal/orders?type=%E5')).resolves.toBe(
+      'handled',
+    );
+    expect(phone.screens()).toHaveLength(1);
+    expect(phone.runtime.exceptions).toEqual([]);
+  });
+
   it('reported no error, fatal or not, wrote nothing through console.error and read no browser global', () => {
     expect(phone.runtime.exceptions).toEqual([]);
     expect(phone.runtime.logs.filter((line) => line.level >= LOG_LEVEL_ERROR)).toEqual([]);

@@ -1,5 +1,6 @@
 import { AppConfig } from '../app_config';
 import { toText } from '../utils/json_values';
+import { SIGN_IN_LINK } from '../utils/links';
 import { QxAlert } from '../utils/qx_alert';
 import { QxNavigator } from '../utils/qx_navigator';
 import { QxUtils } from '../utils/qx_utils';
@@ -19,7 +20,7 @@ import {
   type RequestTimeouts,
   postJson,
 } from './http_post';
-import { pipelineSession } from './pipeline_session';
+import { pipelineSession } from '../pipeline_session';
 import { decodePolledAnswer } from './polled_answers';
 import {
   BAD_ANSWER_MESSAGE,
@@ -32,7 +33,6 @@ import { renewTokens } from './token_refresh';
 
 export type { ApiCallback, ApiParams, Envelope, ShowToast } from './envelope';
 
-const SIGN_IN_LINK = 'qxs://native/login/home';
 const TOKEN_EXPIRED = new Set([1009, 1010]);
 const SIGN_IN_INVALID = new Set([1013, 1014]);
 

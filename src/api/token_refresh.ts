@@ -4,7 +4,7 @@ import { NativeChannel } from '../utils/native_channel';
 import { qxLog } from '../utils/qx_log';
 import { readErrno } from './envelope';
 import { isHeaderSafe } from './header_token';
-import { type SessionTokens, pipelineSession } from './pipeline_session';
+import { type SessionTokens, pipelineSession } from '../pipeline_session';
 import { errorText } from './request_failure';
 
 export const REFRESH_PATH = '/user/refreshToken';

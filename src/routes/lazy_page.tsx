@@ -1,7 +1,7 @@
 import type { ComponentType, ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Colors } from '../utils/colors';
-import { lazyModule, useLazyModule } from './lazy_module';
+import { lazyModule, useLazyModule } from '../utils/lazy_module';
 
 /** Builds a page from its route arguments (a map, or a record for some pages). */
 export type PageBuilder = ((args?: unknown) => ReactElement) & {

@@ -1,5 +1,6 @@
 import { useRoute } from '@react-navigation/native';
-import { DoubleDialog, type DoubleDialogOptions } from '../components/dialog/qx_double_dialog';
+import { DoubleDialog } from '../components/dialog/qx_double_dialog';
+import type { DoubleDialogOptions } from '../utils/qx_alert';
 import { useKeepOnBack } from '../utils/back_guard';
 import { removeRoute } from '../utils/navigator_access';
 import { RouteArgs } from '../utils/route_args';

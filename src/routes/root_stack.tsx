@@ -1,9 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { RootStackParamList } from '../utils/navigator_key';
-import { DIALOG_ROUTE, LOADING_ROUTE } from './modal_routes';
+import { DIALOG_ROUTE, LOADING_ROUTE, ROOT_ROUTE } from '../utils/links';
 import { lazyScreen } from './lazy_page';
 import { RouteScreen } from './route_screen';
-import { ROOT_ROUTE } from '../utils/navigator_key';
 import { Routes } from './routes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();

@@ -1,9 +1,27 @@
-import { IndexPage } from '../pages/index/index_page';
+import { IndexPage, type TabPages } from '../pages/index/index_page';
 import type { EmployeeModel } from '../pages/personal/employee/employee_model';
 import { ShopHomePage } from '../pages/shop/home/shop_home_page';
-import { ROOT_ROUTE } from '../utils/navigator_key';
+import {
+  ABOUT_ROUTE,
+  BASIC_SETS_ROUTE,
+  COLLECTION_ROUTE,
+  EMPLOYEE_ADD_ROUTE,
+  EMPLOYEE_INFO_ROUTE,
+  EMPLOYEE_ROUTE,
+  MEMBER_HOME_ROUTE,
+  ORDERS_ROUTE,
+  ORDER_DETAIL_ROUTE,
+  PAYMENT_ROUTE,
+  PERSONAL_HOME_ROUTE,
+  PERSONAL_INFO_ROUTE,
+  RESULT_ROUTE,
+  ROOT_ROUTE,
+  SCAN_ROUTE,
+  SHOP_HOME_ROUTE,
+} from '../utils/links';
 import { QxNavigator } from '../utils/qx_navigator';
 import type { ArgsMap } from '../utils/route_args';
+import { lazyModule, readyModule } from '../utils/lazy_module';
 import { type PageBuilder, lazyPage } from './lazy_page';
 
 export type { PageBuilder } from './lazy_page';
@@ -13,63 +31,77 @@ export interface RouteSettings {
   arguments?: unknown;
 }
 
+/**
+ * The root tab page's pages: the shop home is part of the first screen, the others load on their
+ * tab's first tap.
+ */
+const TAB_PAGES: TabPages = {
+  shop: readyModule(ShopHomePage),
+  member: lazyModule(() =>
+    import('../pages/member/home/member_home').then((page) => page.MemberHome),
+  ),
+  personal: lazyModule(() =>
+    import('../pages/personal/home/personal_home').then((page) => page.PersonalHome),
+  ),
+};
+
 /** The root tab page and the shop home are the first screen; every other page loads when opened. */
 const table: Record<string, PageBuilder> = {
-  [ROOT_ROUTE]: () => <IndexPage />,
-  '/shop/home': () => <ShopHomePage />,
-  '/member/memberHome': lazyPage(
+  [ROOT_ROUTE]: () => <IndexPage pages={TAB_PAGES} />,
+  [SHOP_HOME_ROUTE]: () => <ShopHomePage />,
+  [MEMBER_HOME_ROUTE]: lazyPage(
     () => import('../pages/member/home/member_home'),
     (page) => <page.MemberHome />,
   ),
-  '/shop/payment': lazyPage(
+  [PAYMENT_ROUTE]: lazyPage(
     () => import('../pages/shop/payment/select_payment_page'),
     (page, args) => <page.SelectPaymentPage arguments={args as ArgsMap} />,
   ),
-  '/shop/result': lazyPage(
+  [RESULT_ROUTE]: lazyPage(
     () => import('../pages/shop/result/payment_result_page'),
     (page, args) => <page.PaymentResultPage arguments={args as ArgsMap} />,
   ),
-  '/personal/orders': lazyPage(
+  [ORDERS_ROUTE]: lazyPage(
     () => import('../pages/personal/orders/order_index_page'),
     (page, args) => <page.OrderIndexPage arguments={args as ArgsMap | undefined} />,
   ),
-  '/personal/Home': lazyPage(
+  [PERSONAL_HOME_ROUTE]: lazyPage(
     () => import('../pages/personal/home/personal_home'),
     (page) => <page.PersonalHome />,
   ),
-  '/personal/orderDetail': lazyPage(
+  [ORDER_DETAIL_ROUTE]: lazyPage(
     () => import('../pages/personal/orderDetail/order_detail_page'),
     (page, args) => <page.OrderDetailPage arguments={args as ArgsMap} />,
   ),
-  '/personal/personalInfo': lazyPage(
+  [PERSONAL_INFO_ROUTE]: lazyPage(
     () => import('../pages/personal/personalInfo/personal_info_page'),
     (page) => <page.PersonalInfoPage />,
   ),
-  '/personal/personBasicSets': lazyPage(
+  [BASIC_SETS_ROUTE]: lazyPage(
     () => import('../pages/personal/basicSets/person_basic_sets_page'),
     (page) => <page.PersonBasicSetsPage />,
   ),
-  '/personal/aboutAppInfo': lazyPage(
+  [ABOUT_ROUTE]: lazyPage(
     () => import('../pages/personal/aboutAppInfo/about_app_info_sets_page'),
     (page) => <page.AboutAppInfoSetsPage />,
   ),
-  '/personal/employee': lazyPage(
+  [EMPLOYEE_ROUTE]: lazyPage(
     () => import('../pages/personal/employee/employee_home'),
     (page) => <page.EmployeeHome />,
   ),
-  '/personal/employeeAdd': lazyPage(
+  [EMPLOYEE_ADD_ROUTE]: lazyPage(
     () => import('../pages/personal/employeeAdd/add_employee'),
     (page) => <page.AddEmployee />,
   ),
-  '/personal/employeeInfo': lazyPage(
+  [EMPLOYEE_INFO_ROUTE]: lazyPage(
     () => import('../pages/personal/employeeInfo/employee_info_page'),
     (page, args) => <page.EmployeeInfoPage arguments={args as EmployeeModel} />,
   ),
-  '/shop/collection': lazyPage(
+  [COLLECTION_ROUTE]: lazyPage(
     () => import('../pages/shop/collection/coupon_collection_page'),
     (page, args) => <page.CouponCollectionPage arguments={args as ArgsMap} />,
   ),
-  '/scan': lazyPage(
+  [SCAN_ROUTE]: lazyPage(
     () => import('../pages/scan/qx_scan_code_page'),
     (page, args) => <page.QxScanCodePage arguments={args as ArgsMap} />,
   ),

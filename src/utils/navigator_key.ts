@@ -3,9 +3,6 @@ import { RouteObserver } from './route_observer';
 
 export type RootStackParamList = Record<string, { argsId?: number } | undefined>;
 
-/** The first route of the module's stack: the root tab page. */
-export const ROOT_ROUTE = '/';
-
 /** The module's one navigator. */
 export const navigatorKey = createNavigationContainerRef<RootStackParamList>();
 

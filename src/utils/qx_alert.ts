@@ -1,10 +1,20 @@
-import { Loading } from '../components/loading/qx_loading';
-import { Toast } from '../components/toast/qx_app_toast';
-import type { DoubleDialogOptions } from '../components/dialog/qx_double_dialog';
-import { DIALOG_ROUTE } from '../routes/modal_routes';
+import { Loading } from './qx_loading';
+import { Toast } from './qx_toast';
+import { DIALOG_ROUTE } from './links';
 import { fieldText } from './json_values';
 import { type Navigator, pushRoute } from './navigator_access';
 import { navigatorKey } from './navigator_key';
+
+/** What the confirmation dialog's route shows and whom it tells the choice. */
+export interface DoubleDialogOptions {
+  title: string;
+  content: string;
+  confirmLabel: string;
+  confirmColor: number;
+  cancelColor: number;
+  /** 1 for confirm, 0 for cancel; runs before the dialog closes. */
+  callback: (choice: number) => void;
+}
 
 const CONFIRM_COLOR = 0xff00b395;
 const CANCEL_COLOR = 0x40000000;

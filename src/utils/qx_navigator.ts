@@ -1,28 +1,22 @@
 import { CommonActions, StackActions } from '@react-navigation/native';
 import { isHostLink } from './host_link';
+import { type ModuleLink, readModuleLink } from './module_link';
 import { NativeChannel } from './native_channel';
 import { type StackRoute, pushRoute, stackRoutes } from './navigator_access';
-import { ROOT_ROUTE, navigatorKey } from './navigator_key';
+import {
+  ALL_ORDERS_LINK,
+  MODULE_LINK_PREFIX,
+  ROOT_ROUTE,
+  SCAN_LINK_PREFIX,
+  SCAN_ROUTE,
+} from './links';
+import { navigatorKey } from './navigator_key';
 import { isPageRouteName } from './route_observer';
 import { type ArgsMap, RouteArgs, type RouteCallback } from './route_args';
 import { QxUtils } from './qx_utils';
 import { qxLog } from './qx_log';
 
-const MODULE_PREFIX = 'qxs://pagelet';
-const SCAN_PREFIX = 'qxs://pagelet/scan';
-const SCAN_ROUTE = '/scan';
-const ALL_ORDERS_LINK = 'qxs://pagelet/personal/orders?type=0';
-
 const doNothing: RouteCallback = () => {};
-
-/** A module link read as an https URL; null when it cannot be read as one. */
-function parseModuleLink(link: string): URL | null {
-  try {
-    return new URL(link.replace('qxs://', 'https://'));
-  } catch {
-    return null;
-  }
-}
 
 /** Hands a link to the host; nobody waits for its answer, which may never come. */
 export function openAtHost(link: string): void {
@@ -51,7 +45,7 @@ let pagePreloader: (name: string) => void = () => {};
 export const QxNavigator = {
   /** Follows a link; resolves once it has been followed (see `LinkOutcome`). */
   async push(link: string, args?: ArgsMap, callback?: RouteCallback): Promise<LinkOutcome> {
-    if (!link.startsWith(MODULE_PREFIX)) {
+    if (!link.startsWith(MODULE_LINK_PREFIX)) {
       if (isHostLink(link)) {
         openAtHost(link);
       } else {
@@ -59,13 +53,13 @@ export const QxNavigator = {
       }
       return 'handled';
     }
-    const url = parseModuleLink(link);
-    if (!url) {
+    const read = readModuleLink(link);
+    if (!read) {
       qxLog('链接格式错误 ' + link);
       return 'handled';
     }
     const map = args ?? {};
-    url.searchParams.forEach((value, key) => {
+    read.query.forEach((value, key) => {
       // Defined rather than assigned, so that "__proto__" is kept as a parameter like any other.
       Object.defineProperty(map, key, {
         value,
@@ -77,7 +71,7 @@ export const QxNavigator = {
     map.cb_function = callback ?? doNothing;
     // A link whose path reads as the scan page's ("qxs://pagelet\scan", "qxs://pagelet/./scan",
     // "qxs://pagelet:443/scan") is a scan link too: the scan page opens only after the camera check.
-    if (link.startsWith(SCAN_PREFIX) || url.pathname === SCAN_ROUTE) {
+    if (link.startsWith(SCAN_LINK_PREFIX) || read.route === SCAN_ROUTE) {
       // The scan page's code loads while the camera is checked and the dispatcher is fetched.
       pagePreloader(SCAN_ROUTE);
       let opened = false;
@@ -94,7 +88,7 @@ export const QxNavigator = {
       });
       return opened ? 'page' : 'handled';
     }
-    QxNavigator.pushNamed(url.pathname, map);
+    QxNavigator.pushNamed(read.route, map);
     return 'page';
   },
 
@@ -114,9 +108,9 @@ export const QxNavigator = {
 
   /** Back to the module's root with the all-orders page on top of it. */
   pushNamedAndRemoveUntil(untilLink: string, _args?: ArgsMap, callback?: RouteCallback): void {
-    const keep = untilLink.replace(MODULE_PREFIX, '');
-    const url = parseModuleLink(ALL_ORDERS_LINK) as URL;
-    const map: ArgsMap = Object.fromEntries(url.searchParams);
+    const keep = untilLink.replace(MODULE_LINK_PREFIX, '');
+    const orders = readModuleLink(ALL_ORDERS_LINK) as ModuleLink;
+    const map: ArgsMap = Object.fromEntries(orders.query);
     map.cb_function = callback ?? doNothing;
     const routes = stackRoutes();
     let kept = 0;
@@ -129,11 +123,11 @@ export const QxNavigator = {
         break;
       }
     }
-    const orders = {
-      name: isKnownPage(url.pathname) ? url.pathname : ROOT_ROUTE,
+    const ordersRoute = {
+      name: isKnownPage(orders.route) ? orders.route : ROOT_ROUTE,
       params: { argsId: RouteArgs.put(map) },
     };
-    const next: (StackRoute | typeof orders)[] = [...routes.slice(0, kept), orders];
+    const next: (StackRoute | typeof ordersRoute)[] = [...routes.slice(0, kept), ordersRoute];
     QxUtils.navigatorKey.dispatch(CommonActions.reset({ index: next.length - 1, routes: next }));
   },
 
@@ -142,9 +136,9 @@ export const QxNavigator = {
    * after a timer); any other link is left alone.
    */
   preload(link: string): void {
-    const url = link.startsWith(MODULE_PREFIX) ? parseModuleLink(link) : null;
-    if (url) {
-      pagePreloader(url.pathname);
+    const read = readModuleLink(link);
+    if (read) {
+      pagePreloader(read.route);
     }
   },
 

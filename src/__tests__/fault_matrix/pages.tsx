@@ -5,7 +5,7 @@ import { EmployeeModel } from '../../pages/personal/employee/employee_model';
 import { ScanClass } from '../../pages/scan/scan_class';
 import type { ShowToast } from '../../api/base_api';
 import { localFailureEnvelope } from '../../api/envelope';
-import { ORDER_LIST_ROUTE_PATH } from '../../pages/shop/payment/payment_links';
+import { ORDER_LIST_ROUTE_PATH } from '../../utils/links';
 import { UNKNOWN_NOTICE } from '../../pages/shop/payment/select_payment_vm';
 import { stackNames } from '../../test_support/render_app';
 import { routeArgsAt } from '../../test_support/stack_probe';

@@ -10,7 +10,7 @@ import {
   type PipelineSession,
   type SessionTokens,
   handSessionToPipeline,
-} from '../pipeline_session';
+} from '../../pipeline_session';
 
 /** One answer of the network: a status with a body, or a failed connection. */
 type Reply = { status: number; body: string } | 'connection failed';

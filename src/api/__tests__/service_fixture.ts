@@ -10,7 +10,7 @@ import { UserInfo } from '../../userinfo';
 import { QxAlert } from '../../utils/qx_alert';
 import { QxNavigator } from '../../utils/qx_navigator';
 import type { Envelope } from '../envelope';
-import { handSessionToPipeline } from '../pipeline_session';
+import { handSessionToPipeline } from '../../pipeline_session';
 
 export const SIGN_IN_LINK = 'qxs://native/login/home';
 

@@ -1,17 +1,9 @@
-import { useRef } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useCanvas } from '../../utils/canvas';
 import { argb, Colors } from '../../utils/colors';
-
-export interface DoubleDialogOptions {
-  title: string;
-  content: string;
-  confirmLabel: string;
-  confirmColor: number;
-  cancelColor: number;
-  /** 1 for confirm, 0 for cancel; runs before the dialog closes. */
-  callback: (choice: number) => void;
-}
+import { firstAnswerCounts } from '../../utils/first_answer';
+import type { DoubleDialogOptions } from '../../utils/qx_alert';
 
 /** An iOS-style two-button alert: optional title and content, "取消" then the confirm action. */
 export function DoubleDialog({
@@ -24,15 +16,11 @@ export function DoubleDialog({
   const canvas = useCanvas();
   const { title, content, confirmLabel, confirmColor, cancelColor, callback } = options;
   // The first choice closes the dialog; a second tap before it is gone counts for nothing.
-  const chosen = useRef(false);
-  const choose = (choice: number) => {
-    if (chosen.current) {
-      return;
-    }
-    chosen.current = true;
+  const [firstOnly] = useState(firstAnswerCounts);
+  const choose = firstOnly((choice: number) => {
     callback(choice);
     close();
-  };
+  });
   const action = (label: string, color: number, choice: number, testID: string) => (
     <Pressable
       testID={testID}

@@ -3,7 +3,7 @@ import { useKeepOnBack } from '../../utils/back_guard';
 import { useCanvas } from '../../utils/canvas';
 import { argb, Colors } from '../../utils/colors';
 import { useStore } from '../../utils/store';
-import { Loading } from './qx_loading';
+import { Loading } from '../../utils/qx_loading';
 
 /** The mask's route: a dark rounded box with a spinner and the message, over a translucent barrier. */
 export function LoadingMask() {

@@ -7,18 +7,11 @@ import { TabBarIcon } from '../../components/tabBarIcon/qx_tab_bar_icon';
 import { onAppLifecycle } from '../../platform/system_events';
 import { useCanvas } from '../../utils/canvas';
 import { argb, Colors } from '../../utils/colors';
-import { ShopHomePage } from '../shop/home/shop_home_page';
 import { IndexTabs, type TabPage } from './index_tabs';
-import { type LazyModule, lazyModule, readyModule, useLazyModule } from '../../routes/lazy_module';
+import { type LazyModule, useLazyModule } from '../../utils/lazy_module';
 
-// The member and personal pages load on their tab's first tap.
-const PAGES: Record<TabPage, LazyModule<ComponentType>> = {
-  shop: readyModule(ShopHomePage),
-  member: lazyModule(() => import('../member/home/member_home').then((page) => page.MemberHome)),
-  personal: lazyModule(() =>
-    import('../personal/home/personal_home').then((page) => page.PersonalHome),
-  ),
-};
+/** The page of each tab, loaded (when it is not there yet) on its tab's first showing. */
+export type TabPages = Readonly<Record<TabPage, LazyModule<ComponentType>>>;
 
 /** Placed after a tab page: its effect runs once the page's own listeners are registered. */
 function MountedSignal({ onMounted }: { onMounted: () => void }) {
@@ -27,8 +20,14 @@ function MountedSignal({ onMounted }: { onMounted: () => void }) {
 }
 
 /** One tab's page once its code is there, and the signal that it has mounted. */
-function TabPageSlotView({ page, onMounted }: { page: TabPage; onMounted: () => void }) {
-  const Page = useLazyModule(PAGES[page]);
+function TabPageSlotView({
+  page,
+  onMounted,
+}: {
+  page: LazyModule<ComponentType>;
+  onMounted: () => void;
+}) {
+  const Page = useLazyModule(page);
   if (Page === undefined) {
     return null;
   }
@@ -44,7 +43,7 @@ function TabPageSlotView({ page, onMounted }: { page: TabPage; onMounted: () => 
 const TabPageSlot = memo(TabPageSlotView);
 
 /** The module's home: the selected tab's page above a fixed bottom tab bar. */
-export function IndexPage() {
+export function IndexPage({ pages }: { pages: TabPages }) {
   const canvas = useCanvas();
   const insets = useSafeAreaInsets();
   const tabs = useViewModel(() => new IndexTabs());
@@ -82,7 +81,7 @@ export function IndexPage() {
           .map((page) => (
             <View key={page} style={[styles.tabPage, page !== currentPage && styles.hidden]}>
               <PageVisibility.Provider value={page === currentPage}>
-                <TabPageSlot page={page} onMounted={signals.get(page) as () => void} />
+                <TabPageSlot page={pages[page]} onMounted={signals.get(page) as () => void} />
               </PageVisibility.Provider>
             </View>
           ))}

@@ -1,13 +1,12 @@
 import { QrcodeApi } from '../../api/scan_api';
 import type { Envelope } from '../../api/envelope';
 import { fieldOf, isJsonObject, toText } from '../../utils/json_values';
+import { COLLECTION_LINK, SCAN_ROUTE } from '../../utils/links';
 import { QxAlert } from '../../utils/qx_alert';
 import { qxLog } from '../../utils/qx_log';
 import { QxNavigator } from '../../utils/qx_navigator';
 import type { ArgsMap, RouteCallback } from '../../utils/route_args';
 
-const SCAN_ROUTE = '/scan';
-const COLLECTION_LINK = 'qxs://pagelet/shop/collection';
 /** A verified card opens the amount entry this long after the answer. */
 const COLLECTION_DELAY_MS = 200;
 const WRONG_CODE_TOAST = '请扫描正确的二维码或条形码';

@@ -1,13 +1,12 @@
 /** @jest-environment node */
 import fc from 'fast-check';
 import { PlatformException } from '../../platform/channel_types';
-import { DIALOG_ROUTE, LOADING_ROUTE } from '../../routes/modal_routes';
+import { DIALOG_ROUTE, LOADING_ROUTE, ROOT_ROUTE } from '../links';
 import { pretendStackOf } from '../../test_support/stack_probe';
 import { FUZZ_RUNS } from '../../test_support/fuzz_runs';
 import { clearLog, logLines } from '../../test_support/log_lines';
 import { NativeChannel } from '../native_channel';
 import { pushRoute } from '../navigator_access';
-import { ROOT_ROUTE } from '../navigator_key';
 import { QxNavigator } from '../qx_navigator';
 import { QxUtils } from '../qx_utils';
 import type { ArgsMap, RouteCallback } from '../route_args';
@@ -39,6 +38,8 @@ const STACK_ROUTES = [
   LOADING_ROUTE,
   DIALOG_ROUTE,
 ];
+/** The routes a module link may open: the pages of the route table. */
+const PAGE_ROUTES = STACK_ROUTES.filter((name) => name !== LOADING_ROUTE && name !== DIALOG_ROUTE);
 const SCAN_ROUTE = '/scan';
 const WEB_PREFIXES = ['http://', 'https://'];
 /** A page of the host: "qxs://" and the host "native", then nothing, a path, a query or a fragment. */
@@ -128,13 +129,26 @@ const opening: fc.Arbitrary<Opening> = fc.record({
   hostFails: fc.boolean(),
 });
 
-/** A module link read as an https URL; null when it cannot be read so. */
-function moduleUrl(text: string): URL | null {
+/** Whether the query of a module link (after its first "?", before its first "#") decodes. */
+function queryDecodes(text: string): boolean {
+  const [beforeFragment] = text.split('#', 1);
+  const query = beforeFragment.includes('?')
+    ? beforeFragment.slice(beforeFragment.indexOf('?') + 1)
+    : '';
   try {
-    return new URL(text.replace('qxs://', 'https://'));
+    decodeURIComponent(query.replace(/\+/g, ' '));
+    return true;
   } catch {
-    return null;
+    return false;
   }
+}
+
+/** The pages and the arguments a push opened: pushed routes and scans handed to the dispatcher. */
+function openings(): ArgsMap[] {
+  return [
+    ...pushed.mock.calls.map(([, args]) => args as ArgsMap),
+    ...dispatcher.mock.calls.map(([args]) => args),
+  ];
 }
 
 const pushed = jest.mocked(pushRoute);
@@ -156,7 +170,7 @@ beforeAll(() => {
 });
 
 describe('QxNavigator.push on any link', () => {
-  it('always resolves; the host gets exactly the links of host "native" and the "http://" and "https://" links as given; every other link pushes the page its path names (the scan page only through the camera check), or is logged as "链接格式错误 " with the link', async () => {
+  it('always resolves; the host gets exactly the links of host "native" and the "http://" and "https://" links as given; a module link whose query decodes opens one page, the page its path names or the root page, and the scan page only through the camera check; every other link is logged as "链接格式错误 " with the link', async () => {
     const host = jest.mocked(NativeChannel.openHostPage);
     const camera = jest.mocked(QxUtils.checkPermissionCamera);
     await fc.assert(
@@ -172,45 +186,107 @@ describe('QxNavigator.push on any link', () => {
           !isModule &&
           (NATIVE_LINK.test(given.link) ||
             WEB_PREFIXES.some((start) => given.link.startsWith(start)));
-        const url = isModule ? moduleUrl(given.link) : null;
-        const isScan =
-          url !== null &&
-          (given.link.startsWith('qxs://pagelet/scan') || url.pathname === SCAN_ROUTE);
-        const refused = !isHost && url === null;
+        const opens = isModule && queryDecodes(given.link);
+        const checked = camera.mock.calls.length === 1;
 
         expect(host.mock.calls).toEqual(isHost ? [[given.link]] : []);
-        expect(logLines().includes('链接格式错误 ' + given.link)).toBe(refused);
-        expect(camera).toHaveBeenCalledTimes(isScan ? 1 : 0);
+        expect(logLines().includes('链接格式错误 ' + given.link)).toBe(!isHost && !opens);
+        expect(camera.mock.calls.length).toBeLessThanOrEqual(opens ? 1 : 0);
+        if (opens && given.link.startsWith('qxs://pagelet/scan')) {
+          expect(checked).toBe(true);
+        }
         expect(pushed.mock.calls.map(([name]) => name)).not.toContain(SCAN_ROUTE);
+        expect(dispatcher).toHaveBeenCalledTimes(checked && given.cameraAllowed ? 1 : 0);
 
-        const opened = [
-          ...pushed.mock.calls.map(([, args]) => args),
-          ...dispatcher.mock.calls.map(([args]) => args),
-        ];
-        if (url === null || (isScan && !given.cameraAllowed)) {
+        const opened = openings();
+        if (!opens || (checked && !given.cameraAllowed)) {
           expect(opened).toEqual([]);
           expect(outcome).toBe('handled');
           return;
         }
         expect(outcome).toBe('page');
         expect(opened).toHaveLength(1);
-        const [args] = opened as ArgsMap[];
+        const [args] = opened;
         if (given.map !== undefined) {
           expect(args).toBe(given.map);
         }
-        const query: Record<string, string> = Object.fromEntries(url.searchParams);
-        delete query.cb_function;
-        expect(args).toMatchObject(query);
         if (callback) {
           expect(args.cb_function).toBe(callback);
         } else {
           expect(args.cb_function).toEqual(expect.any(Function));
         }
-        if (!isScan) {
-          const path = url.pathname;
-          expect(pushed.mock.calls[0][0]).toBe(STACK_ROUTES.includes(path) ? path : ROOT_ROUTE);
+        if (!checked) {
+          expect(PAGE_ROUTES).toContain(pushed.mock.calls[0][0]);
         }
       }),
+      { numRuns: FUZZ_RUNS },
+    );
+  });
+});
+
+/** A query part as a link carries it: a key and a value, each escaped. */
+const parameter = fc.tuple(
+  fc
+    .string({ unit: 'grapheme', minLength: 1, maxLength: 8 })
+    .filter((key) => key !== 'cb_function'),
+  fc.string({ unit: 'grapheme', maxLength: 8 }),
+);
+const route = fc.constantFrom(...PAGE_ROUTES, '/no/such/page', '/Shop/Home', '');
+/** A text with a "%" that starts no escape of UTF-8. */
+const badEscape = fc.constantFrom('%', '%z', '%zz', '%E5', '%E5%85', '%ED%A0%80', '%C0%80');
+
+describe('QxNavigator.push on a module link built from a route and parameters', () => {
+  it('opens that route (an unknown one: the root page; the scan page through the camera check) with every parameter decoded, the later of two with one key counting', async () => {
+    await fc.assert(
+      fc.asyncProperty(
+        route,
+        fc.array(parameter, { maxLength: 5 }),
+        fc.option(fc.string({ maxLength: 6 }), { nil: undefined }),
+        async (name, parameters, fragment) => {
+          [pushed, dispatcher].forEach((mock) => mock.mockClear());
+          cameraAllowed = true;
+          const query = parameters
+            .map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(value)}`)
+            .join('&');
+          const built = `qxs://pagelet${name}${query === '' ? '' : '?' + query}${fragment === undefined ? '' : '#' + fragment}`;
+          await QxNavigator.push(built);
+
+          const opened = openings();
+          expect(opened).toHaveLength(1);
+          expect(opened[0]).toEqual({
+            ...Object.fromEntries(parameters),
+            cb_function: expect.any(Function),
+          });
+          if (name === SCAN_ROUTE) {
+            expect(pushed).not.toHaveBeenCalled();
+          } else {
+            expect(pushed.mock.calls[0][0]).toBe(PAGE_ROUTES.includes(name) ? name : ROOT_ROUTE);
+          }
+        },
+      ),
+      { numRuns: FUZZ_RUNS },
+    );
+  });
+
+  it('with an escape in its query that does not decode, opens nothing and is logged as "链接格式错误 " with the link', async () => {
+    await fc.assert(
+      fc.asyncProperty(
+        route,
+        fc.array(parameter, { maxLength: 3 }),
+        badEscape,
+        fc.boolean(),
+        async (name, parameters, bad, inKey) => {
+          [pushed, dispatcher].forEach((mock) => mock.mockClear());
+          clearLog();
+          const good = parameters.map(
+            ([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(value)}`,
+          );
+          const refused = `qxs://pagelet${name}?${[...good, inKey ? `${bad}=1` : `x=${bad}`].join('&')}`;
+          expect(await QxNavigator.push(refused)).toBe('handled');
+          expect(openings()).toEqual([]);
+          expect(logLines()).toEqual(['链接格式错误 ' + refused]);
+        },
+      ),
       { numRuns: FUZZ_RUNS },
     );
   });

@@ -3,9 +3,8 @@ import type { CameraPermissionStatus } from '../../platform/camera_permission';
 import { setWebCameraSystem } from '../../platform/camera_permission.web';
 import type { ChannelValue } from '../../platform/channel_types';
 import { setPeerHandler } from '../../platform/channel_transport.web';
-import { DIALOG_ROUTE, LOADING_ROUTE } from '../../routes/modal_routes';
+import { DIALOG_ROUTE, LOADING_ROUTE, ROOT_ROUTE } from '../links';
 import { Routes, type RouteSettings } from '../../routes/routes';
-import { ROOT_ROUTE } from '../navigator_key';
 import { clearLog, logLines } from '../../test_support/log_lines';
 import { renderApp, stackNames } from '../../test_support/render_app';
 import { fillStack, routeArgsAt } from '../../test_support/stack_probe';
@@ -183,6 +182,10 @@ describe('QxNavigator.push: host, web and invalid links', () => {
     'qxs://NATIVE/x',
     'qxs://native%2eevil.example/x',
     'qxs://native\\evil.example/x',
+    // A module link whose query does not decode.
+    'qxs://pagelet/personal/orders?type=%E5',
+    'qxs://pagelet/shop/payment?orderNo=%zz',
+    'qxs://pagelet/scan?type=code&x=%',
   ])('"%s" is only logged as a malformed link', async (link) => {
     const callback = jest.fn();
     await push(link, {}, callback);

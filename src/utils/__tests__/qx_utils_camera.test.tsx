@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { CameraPermissionStatus } from '../../platform/camera_permission';
 import { setWebCameraSystem } from '../../platform/camera_permission.web';
-import { ROOT_ROUTE } from '../../utils/navigator_key';
+import { ROOT_ROUTE } from '../links';
 import { clearLog, logLines } from '../../test_support/log_lines';
 import { renderApp, stackNames } from '../../test_support/render_app';
 import { QxUtils } from '../qx_utils';

@@ -1,10 +1,9 @@
 import { act } from '@testing-library/react-native';
 import { BackHandler, DeviceEventEmitter, Text } from 'react-native';
-import { DIALOG_ROUTE, LOADING_ROUTE } from '../../../routes/modal_routes';
+import { DIALOG_ROUTE, LOADING_ROUTE, ROOT_ROUTE } from '../../../utils/links';
 import { renderApp, stackNames } from '../../../test_support/render_app';
 import { fillStack } from '../../../test_support/stack_probe';
 import { useRefuseBack } from '../../../utils/back_guard';
-import { ROOT_ROUTE } from '../../../utils/navigator_key';
 import { QxAlert } from '../../../utils/qx_alert';
 import { QxUtils } from '../../../utils/qx_utils';
 

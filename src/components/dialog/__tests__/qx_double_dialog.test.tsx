@@ -1,6 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { DIALOG_ROUTE } from '../../../routes/modal_routes';
-import { ROOT_ROUTE } from '../../../utils/navigator_key';
+import { DIALOG_ROUTE, ROOT_ROUTE } from '../../../utils/links';
 import { renderApp, stackNames } from '../../../test_support/render_app';
 import { QxAlert } from '../../../utils/qx_alert';
 import { QxNavigator } from '../../../utils/qx_navigator';

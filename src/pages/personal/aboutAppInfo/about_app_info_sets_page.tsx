@@ -3,7 +3,7 @@ import { QxAppBar } from '../../../components/appbar/qx_app_bar';
 import { UserInfo } from '../../../userinfo';
 import { Colors } from '../../../utils/colors';
 import { useTapGuard } from '../../../utils/tap_guard';
-import { SetsDivider, SetsRow, SetsStrip } from '../basicSets/sets_row';
+import { SetsDivider, SetsRow, SetsStrip } from '../sets_row';
 
 /** "关于青禾集": the host's version, and the user agreement and privacy policy from the session. */
 export function AboutAppInfoSetsPage() {

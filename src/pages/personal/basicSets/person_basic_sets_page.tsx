@@ -1,14 +1,13 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { QxAppBar } from '../../../components/appbar/qx_app_bar';
 import { Colors } from '../../../utils/colors';
+import { ABOUT_ROUTE, SIGN_IN_LINK } from '../../../utils/links';
 import { QxAlert } from '../../../utils/qx_alert';
 import { QxNavigator } from '../../../utils/qx_navigator';
 import { type TapGuard, useTapGuard } from '../../../utils/tap_guard';
-import { SetsDivider, SetsRow, SetsStrip } from './sets_row';
+import { SetsDivider, SetsRow, SetsStrip } from '../sets_row';
 import { SignOutButton } from './sign_out_button';
 
-const ABOUT_ROUTE = '/personal/aboutAppInfo';
-const SIGN_IN_LINK = 'qxs://native/login/home';
 const CONFIRMED = 1;
 
 /**

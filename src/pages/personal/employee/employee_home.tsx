@@ -5,6 +5,7 @@ import { useViewModel } from '../../../baseClass/view_model';
 import { QxAppBar } from '../../../components/appbar/qx_app_bar';
 import { pressKeepsFocus } from '../../../platform/press_keeps_focus';
 import { Colors } from '../../../utils/colors';
+import { EMPLOYEE_ADD_ROUTE, EMPLOYEE_INFO_ROUTE } from '../../../utils/links';
 import { QxNavigator } from '../../../utils/qx_navigator';
 import { QxUtils } from '../../../utils/qx_utils';
 import type { RouteAware } from '../../../utils/route_observer';
@@ -17,9 +18,6 @@ import { EmployeeHomeListView } from './employee_home_list_view';
 import type { EmployeeModel } from './employee_model';
 import { EmployeeSearchBar } from './employee_search_bar';
 import { EmployeeViewModel } from './employee_view_model';
-
-const EMPLOYEE_INFO_ROUTE = '/personal/employeeInfo';
-const EMPLOYEE_ADD_ROUTE = '/personal/employeeAdd';
 
 /** The search field: whether it has the focus (the page is searching) and what it holds. */
 interface SearchState {

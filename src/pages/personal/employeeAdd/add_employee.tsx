@@ -6,7 +6,7 @@ import { useCanvas } from '../../../utils/canvas';
 import { Colors } from '../../../utils/colors';
 import { QxAlert } from '../../../utils/qx_alert';
 import { useTapGuard } from '../../../utils/tap_guard';
-import { askToConfirm } from '../employee/ask_to_confirm';
+import { askToConfirm } from '../ask_to_confirm';
 import { EmployeeAddViewModel } from './employee_add_view_model';
 import { MOBILE_LENGTH, WORK_NO_LENGTH, addEmployeeProblem } from './employee_form';
 import { EmployeeFormRow } from './employee_form_row';

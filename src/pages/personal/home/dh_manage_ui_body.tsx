@@ -1,11 +1,10 @@
 import { View } from 'react-native';
 import { useCanvas } from '../../../utils/canvas';
 import { Colors } from '../../../utils/colors';
+import { EMPLOYEE_LINK } from '../../../utils/links';
 import { useTapGuard } from '../../../utils/tap_guard';
 import { showsStaffManagement } from './personal_display';
 import { ServiceRow } from './service_row';
-
-const EMPLOYEE_LINK = 'qxs://pagelet/personal/employee';
 
 /** The "店员管理" row and its divider; shop managers only, no space for anyone else. */
 export function DHManageUIBody({ role }: { role: string }) {

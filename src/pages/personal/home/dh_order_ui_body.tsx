@@ -3,10 +3,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { type MineImagePath, mineImages } from '../../../assets/mine_images';
 import { useCanvas } from '../../../utils/canvas';
 import { argb, Colors } from '../../../utils/colors';
+import { ORDERS_LINK } from '../../../utils/links';
 import { useTapGuard } from '../../../utils/tap_guard';
 import { ImageView } from '../../../platform/image_view';
-
-const ORDERS_LINK = 'qxs://pagelet/personal/orders';
 
 interface Shortcut {
   label: string;

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useCanvas } from '../../../utils/canvas';
 import { argb, Colors } from '../../../utils/colors';
 import { useTapGuard } from '../../../utils/tap_guard';
-import type { QuickEntranceModel } from '../../shop/home/shop_home_models';
+import type { QuickEntranceModel } from '../../quick_entrance_model';
 import { DHManageUIBody } from './dh_manage_ui_body';
 import { ServiceRow } from './service_row';
 

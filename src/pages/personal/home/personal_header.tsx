@@ -5,6 +5,7 @@ import { rootImages } from '../../../assets/root_images';
 import { QxNetworkImage } from '../../../components/network_image/qx_network_image';
 import { useCanvas } from '../../../utils/canvas';
 import { argb, Colors } from '../../../utils/colors';
+import { PERSONAL_INFO_ROUTE } from '../../../utils/links';
 import { QxNavigator } from '../../../utils/qx_navigator';
 import { useNavBarHeight } from '../../../utils/bar_heights';
 import { useTapGuard } from '../../../utils/tap_guard';
@@ -19,7 +20,6 @@ export interface PersonalHeaderProps {
   storeName: string;
 }
 
-const PERSONAL_INFO_ROUTE = '/personal/personalInfo';
 const DEFAULT_HEAD = rootImages['images/icon_default_head.png'];
 const GRADIENT = `linear-gradient(to bottom, ${argb(0xffe9fffd)}, ${Colors.pageBackground})`;
 

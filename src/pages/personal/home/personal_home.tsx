@@ -7,6 +7,7 @@ import { UserInfo } from '../../../userinfo';
 import { useRefuseBack } from '../../../utils/back_guard';
 import { useCanvas } from '../../../utils/canvas';
 import { Colors } from '../../../utils/colors';
+import { BASIC_SETS_ROUTE } from '../../../utils/links';
 import { QxNavigator } from '../../../utils/qx_navigator';
 import { NotificationCenter } from '../../../utils/notification_center';
 import { Notifications } from '../../../utils/notification_names';
@@ -16,8 +17,6 @@ import { DHSliverUIBody } from './dh_sliver_ui_body';
 import { PersonalHeader } from './personal_header';
 import { Global, type PersonalHomeViewModel } from './personal_home_view_model';
 import { ImageView } from '../../../platform/image_view';
-
-const BASIC_SETS_ROUTE = '/personal/personBasicSets';
 
 /**
  * On a tap of this tab: reload the session's assistant fields, then repaint. The shared view model

@@ -2,7 +2,7 @@ import { ShopHomeApi } from '../../../api/shop_home_api';
 import { ViewModel } from '../../../baseClass/view_model';
 import { ImagePlaceholder } from '../../../utils/image_placeholder';
 import { isJsonObject, listOf } from '../../../utils/json_values';
-import { QuickEntranceModel } from '../../shop/home/shop_home_models';
+import { QuickEntranceModel } from '../../quick_entrance_model';
 
 const USER_CENTER_LABEL = 'usercenter';
 const MORE_SERVICE_LABEL = 'moreservice';

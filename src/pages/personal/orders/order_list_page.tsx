@@ -8,7 +8,7 @@ import { QxUtils } from '../../../utils/qx_utils';
 import type { RouteAware } from '../../../utils/route_observer';
 import { argb } from '../../../utils/colors';
 import { useTapGuard } from '../../../utils/tap_guard';
-import { PAYMENT_LINK } from '../../shop/payment/payment_links';
+import { PAYMENT_LINK } from '../../../utils/links';
 import { OrderItem, orderItemHeight } from './order_item';
 import { OrderListNotice } from './order_list_notice';
 import {

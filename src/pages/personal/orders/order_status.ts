@@ -1,12 +1,10 @@
 import { argb, Colors } from '../../../utils/colors';
 import type { ArgsMap } from '../../../utils/route_args';
-import { ORDER_LIST_ROUTE_PATH, PAYMENT_LINK } from '../../shop/payment/payment_links';
+import { ORDER_DETAIL_LINK, ORDER_LIST_ROUTE_PATH, PAYMENT_LINK } from '../../../utils/links';
 
 /** "orderStatus" of an order waiting for payment. */
 const WAITING_FOR_PAYMENT = '0';
 const COMPLETED = '2';
-
-const ORDER_DETAIL_LINK = 'qxs://pagelet/personal/orderDetail';
 
 const WAITING_COLOR = Colors.warningOrange;
 const COMPLETED_COLOR = Colors.headerGreen;

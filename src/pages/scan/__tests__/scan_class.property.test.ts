@@ -7,7 +7,7 @@ import { FUZZ_RUNS } from '../../../test_support/fuzz_runs';
 import { clearLog, logLines } from '../../../test_support/log_lines';
 import { NativeChannel } from '../../../utils/native_channel';
 import { pushRoute } from '../../../utils/navigator_access';
-import { ROOT_ROUTE } from '../../../utils/navigator_key';
+import { ROOT_ROUTE } from '../../../utils/links';
 import { QxAlert } from '../../../utils/qx_alert';
 import { QxNavigator } from '../../../utils/qx_navigator';
 import { QxUtils } from '../../../utils/qx_utils';

@@ -16,7 +16,7 @@ import { argb, Colors } from '../../../utils/colors';
 import type { ArgsMap } from '../../../utils/route_args';
 import { useTapGuard } from '../../../utils/tap_guard';
 import { useKeyboardLift } from '../../../utils/use_keyboard_lift';
-import { CollectionOtherView } from './collection_other_view';
+import { CollectionOtherView } from '../collection_other_view';
 import { ShopCollectionVM } from './shop_collection_vm';
 import { ShopInputAmountView } from './shop_input_amount_view';
 

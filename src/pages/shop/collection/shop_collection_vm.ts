@@ -1,11 +1,11 @@
 import { ViewModel } from '../../../baseClass/view_model';
 import type { CardRow } from '../card_row';
 import { fieldOf } from '../../../utils/json_values';
+import { PAYMENT_LINK } from '../../../utils/links';
 import { QxAlert } from '../../../utils/qx_alert';
 import { QxNavigator } from '../../../utils/qx_navigator';
 import type { ArgsMap, RouteCallback } from '../../../utils/route_args';
 
-const PAYMENT_LINK = 'qxs://pagelet/shop/payment';
 const NO_VALUE = '--';
 
 /** One line of the information card. */

@@ -5,7 +5,7 @@ import { useCanvas } from '../../../utils/canvas';
 import { Colors } from '../../../utils/colors';
 import { ImagePlaceholder } from '../../../utils/image_placeholder';
 import type { TapGuard } from '../../../utils/tap_guard';
-import type { QuickEntranceModel } from './shop_home_models';
+import type { QuickEntranceModel } from '../../quick_entrance_model';
 
 const COLUMNS = 4;
 /** Cell width to height. */

@@ -14,21 +14,6 @@ export class ShopHomeBannerModel {
   }
 }
 
-/** One quick entrance: {"imgUrl", "url", "name"}. */
-export class QuickEntranceModel {
-  imgUrl = '';
-  url = '';
-  name = '';
-
-  static from(record: unknown): QuickEntranceModel {
-    const model = new QuickEntranceModel();
-    model.imgUrl = fieldOf(record, 'imgUrl');
-    model.url = fieldOf(record, 'url');
-    model.name = fieldOf(record, 'name');
-    return model;
-  }
-}
-
 /** The guide strip: the "opguide" block's {"imgUrl", "url"}. */
 export class ShopHomeOpguideModel {
   imgUrl = '';

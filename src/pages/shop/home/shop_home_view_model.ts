@@ -4,7 +4,8 @@ import { ViewModel } from '../../../baseClass/view_model';
 import { UserInfo } from '../../../userinfo';
 import { ImagePlaceholder } from '../../../utils/image_placeholder';
 import { blocksLabelled, childrenOfBlocks, homeBlockLists } from './shop_home_answer';
-import { QuickEntranceModel, ShopHomeBannerModel, ShopHomeOpguideModel } from './shop_home_models';
+import { QuickEntranceModel } from '../../quick_entrance_model';
+import { ShopHomeBannerModel, ShopHomeOpguideModel } from './shop_home_models';
 
 const PLACEHOLDER_ENTRANCE_NAMES = ['扫一扫', '核销列表', '我的预约', '我的订单'];
 

@@ -1,4 +1,5 @@
 import type { ApiCallback, Envelope } from '../../../api/base_api';
+import { firstAnswerCounts } from '../../../utils/first_answer';
 
 /**
  * The two callbacks of one call, of which only the first to run counts: the pipeline reports a
@@ -9,16 +10,8 @@ export function firstOutcome(
   onSuccess: ApiCallback,
   onFailure: ApiCallback,
 ): [ApiCallback, ApiCallback] {
-  let settled = false;
-  const once =
-    (callback: ApiCallback): ApiCallback =>
-    (envelope: Envelope) => {
-      if (!settled) {
-        settled = true;
-        callback(envelope);
-      }
-    };
-  return [once(onSuccess), once(onFailure)];
+  const firstOnly = firstAnswerCounts();
+  return [firstOnly(onSuccess), firstOnly(onFailure)];
 }
 
 /** The local failure envelope stands for an answer that never arrived or could not be read. */

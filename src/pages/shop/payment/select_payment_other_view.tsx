@@ -4,7 +4,7 @@ import type { CanvasScale } from '../../../utils/canvas';
 import { Colors } from '../../../utils/colors';
 import { cardRowView } from '../card_row_view';
 import type { PaymentRow } from './payment_rows';
-import { saleAmountRow } from './sale_amount_row';
+import { saleAmountRow } from '../sale_amount_row';
 
 /** The payment page's secondary pieces: its title bar, the card's rows and the sum to pay. */
 export const SelectPaymentOtherView = {

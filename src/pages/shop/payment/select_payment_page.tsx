@@ -11,7 +11,7 @@ import { QxUtils } from '../../../utils/qx_utils';
 import type { ArgsMap } from '../../../utils/route_args';
 import type { RouteAware } from '../../../utils/route_observer';
 import { useTapGuard } from '../../../utils/tap_guard';
-import { CollectionOtherView } from '../collection/collection_other_view';
+import { CollectionOtherView } from '../collection_other_view';
 import { SelectPaymentOtherView } from './select_payment_other_view';
 import { SelectPaymentView } from './select_payment_view';
 import { SelectPaymentVM } from './select_payment_vm';

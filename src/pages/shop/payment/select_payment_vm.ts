@@ -9,8 +9,8 @@ import { QxNavigator } from '../../../utils/qx_navigator';
 import type { ArgsMap } from '../../../utils/route_args';
 import { firstOutcome, isNoAnswer } from './api_outcome';
 import { type ChargeVerdict, checkCharge } from './charge_check';
-import { ORDER_LIST_ROUTE_PATH, PAYMENT_CODE_SCAN_LINK, RESULT_LINK } from './payment_links';
-import { PaymentResults } from './payment_results';
+import { ORDER_LIST_ROUTE_PATH, PAYMENT_CODE_SCAN_LINK, RESULT_LINK } from '../../../utils/links';
+import { PaymentResults } from '../payment_results';
 import { type PaymentRow, initialPaymentRows, withRowTexts } from './payment_rows';
 
 const CLOSE_DELAY_MS = 2000;

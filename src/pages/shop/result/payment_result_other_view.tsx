@@ -5,7 +5,7 @@ import { AppBarCustom } from '../../../components/appbar/qx_app_bar';
 import { WhiteBackArrow } from '../../../components/appbar/white_back_arrow';
 import type { CanvasScale } from '../../../utils/canvas';
 import { Colors } from '../../../utils/colors';
-import { saleAmountRow } from '../payment/sale_amount_row';
+import { saleAmountRow } from '../sale_amount_row';
 import type { PayStateView } from './payment_result_vm';
 import { ImageView } from '../../../platform/image_view';
 

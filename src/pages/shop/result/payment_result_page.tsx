@@ -7,7 +7,7 @@ import { useCanvas } from '../../../utils/canvas';
 import { Colors } from '../../../utils/colors';
 import type { ArgsMap } from '../../../utils/route_args';
 import { useTapGuard } from '../../../utils/tap_guard';
-import { CollectionOtherView } from '../collection/collection_other_view';
+import { CollectionOtherView } from '../collection_other_view';
 import { PaymentResultOtherView } from './payment_result_other_view';
 import { PaymentResultVM } from './payment_result_vm';
 

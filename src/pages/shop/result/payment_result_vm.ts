@@ -4,8 +4,8 @@ import { fieldText } from '../../../utils/json_values';
 import { QxNavigator } from '../../../utils/qx_navigator';
 import { qxLog } from '../../../utils/qx_log';
 import type { ArgsMap } from '../../../utils/route_args';
-import { ORDER_LIST_ROUTE_PATH } from '../payment/payment_links';
-import { PaymentResults } from '../payment/payment_results';
+import { ORDER_LIST_ROUTE_PATH, ROOT_LINK } from '../../../utils/links';
+import { PaymentResults } from '../payment_results';
 
 export interface PayStateView {
   icon: CollectionImagePath;
@@ -15,7 +15,6 @@ export interface PayStateView {
 
 const SUCCESS = 0;
 const FAILURE = 1;
-const ROOT_LINK = 'qxs://pagelet/';
 
 /** The end of a payment: its outcome, and the ways back to the shop, to the orders or to another try. */
 export class PaymentResultVM extends ViewModel {

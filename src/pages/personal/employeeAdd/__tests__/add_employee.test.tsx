@@ -1,6 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { EmployeeAddApi } from '../../../../api/employee_add_api';
 import { renderPageInStack } from '../../../../test_support/page_in_stack';
+import { renderApp } from '../../../../test_support/render_app';
+import * as navigatorAccess from '../../../../utils/navigator_access';
+import { EMPLOYEE_ADD_ROUTE } from '../../../../utils/links';
 import { QxAlert } from '../../../../utils/qx_alert';
 import { QxNavigator } from '../../../../utils/qx_navigator';
 import {
@@ -14,6 +17,8 @@ import { AddEmployee } from '../add_employee';
 jest.mock('../../../../api/employee_add_api', () => ({
   EmployeeAddApi: { employeeAdd: jest.fn() },
 }));
+// The root tab page (and the service calls of its tabs) is not under test here.
+jest.mock('../../../../pages/index/index_page', () => ({ IndexPage: () => null }));
 
 let calls: PendingCall[];
 let dialogs: Array<{ answer: (choice: number) => void; texts: string[] }>;
@@ -71,16 +76,28 @@ describe('AddEmployee', () => {
     await fireEvent.press(addButton());
     expect(dialogs).toHaveLength(1);
     expect(dialogs[0].texts).toEqual(['添加店员', '确认添加该店员吗？', '确认']);
-    await act(async () => {
-      dialogs[0].answer(1);
-      dialogs[0].answer(1);
-    });
+    await act(async () => dialogs[0].answer(1));
     expect(calls.map((call) => call.params)).toEqual([
       { account: '13800138000', name: ' 王思远 ', workNo: '' },
     ]);
     await act(async () => calls[0].succeed(answer({ localId: '12' })));
     expect(steps).toEqual(['show', 'hide', 'pop']);
     expect(QxNavigator.pop).toHaveBeenCalledWith(1);
+  });
+
+  it('adds once for a second tap on the confirmation dialog’s "确认" while the dialog closes', async () => {
+    jest.mocked(QxAlert.showModal).mockRestore();
+    // The dialog's route stays, as it does on a phone while the dialog fades out.
+    jest.spyOn(navigatorAccess, 'removeRoute').mockImplementation(() => {});
+    await renderApp();
+    await act(async () => QxNavigator.pushNamed(EMPLOYEE_ADD_ROUTE));
+    await screen.findByLabelText('手机号');
+    await fill('13800138000', '王思远');
+    await fireEvent.press(addButton());
+    const confirm = await screen.findByRole('button', { name: '确认' });
+    await fireEvent.press(confirm);
+    await fireEvent.press(confirm);
+    expect(calls).toHaveLength(1);
   });
 
   it('sends nothing when the confirmation is cancelled, and asks again on the next tap', async () => {

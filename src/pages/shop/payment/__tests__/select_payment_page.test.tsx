@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
-import type { Envelope } from '../../../../api/base_api';
+import type { ApiCallback, ApiParams, Envelope } from '../../../../api/base_api';
 import { CashierApi } from '../../../../api/cashier_api';
 import { OrderApi } from '../../../../api/order_api';
 import { clearLog, logLines } from '../../../../test_support/log_lines';
@@ -454,6 +454,27 @@ describe('the page cannot be left while its payment runs', () => {
     expect(QxUtils.navigatorKey.getCurrentOptions()).not.toHaveProperty('gestureEnabled', false);
     await goBack(kind);
     expect(stackNames()).toEqual(['/']);
+  });
+});
+
+describe('a charge whose success callback throws', () => {
+  it('is handled once: the pipeline follows with the failure callback, which the page ignores instead of asking what became of the charge', async () => {
+    await charging();
+    socketSend.mockImplementationOnce(() => {
+      throw new TypeError('the notice could not be sent');
+    });
+    const [, onSuccess, onFailure] = charge.mock.calls[0] as [ApiParams, ApiCallback, ApiCallback];
+    await act(async () => {
+      expect(() => onSuccess(ok({ tradeNo: 'T1' }))).toThrow(TypeError);
+      // What the pipeline does after a success callback that threw (src/api/base_api.ts).
+      onFailure(noAnswer);
+    });
+    await screen.findByText('支付成功');
+    expect(stackNames()).toEqual(['/', '/shop/payment', '/shop/result']);
+    expect(routeArgsAt(-1)).toMatchObject({ payState: '0' });
+    expect(bodies(confirm)).toHaveLength(1);
+    expect(masked).toBe(false);
+    expect(maskText).toBeUndefined();
   });
 });
 

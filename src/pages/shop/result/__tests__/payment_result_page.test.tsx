@@ -6,7 +6,7 @@ import { refuseSystemBack } from '../../../../utils/back_guard';
 import { pushRoute } from '../../../../utils/navigator_access';
 import { QxNavigator } from '../../../../utils/qx_navigator';
 import type { ArgsMap } from '../../../../utils/route_args';
-import { PaymentResults } from '../../payment/payment_results';
+import { PaymentResults } from '../../payment_results';
 
 jest.mock('../../../../api/order_api', () => ({ OrderApi: { orderList: jest.fn() } }));
 // The root tab page (and the service calls of its tabs) is not under test here.

@@ -1,7 +1,7 @@
-import { LOADING_ROUTE } from '../../routes/modal_routes';
-import { Store } from '../../utils/store';
-import { type Navigator, pushRoute, removeRoute, stackRoutes } from '../../utils/navigator_access';
-import { qxLog } from '../../utils/qx_log';
+import { LOADING_ROUTE } from './links';
+import { Store } from './store';
+import { type Navigator, pushRoute, removeRoute, stackRoutes } from './navigator_access';
+import { qxLog } from './qx_log';
 
 const SHOW_DELAY_MS = 300;
 

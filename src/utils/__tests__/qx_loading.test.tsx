@@ -1,14 +1,13 @@
 import { act } from '@testing-library/react-native';
-import { DIALOG_ROUTE, LOADING_ROUTE } from '../../../routes/modal_routes';
-import { ROOT_ROUTE } from '../../../utils/navigator_key';
-import { clearLog, logLines } from '../../../test_support/log_lines';
-import { renderApp, stackNames } from '../../../test_support/render_app';
-import { fillStack, recordStacks } from '../../../test_support/stack_probe';
-import { QxAlert } from '../../../utils/qx_alert';
+import { DIALOG_ROUTE, LOADING_ROUTE, ROOT_ROUTE } from '../links';
+import { clearLog, logLines } from '../../test_support/log_lines';
+import { renderApp, stackNames } from '../../test_support/render_app';
+import { fillStack, recordStacks } from '../../test_support/stack_probe';
+import { QxAlert } from '../qx_alert';
 import { Loading } from '../qx_loading';
 
 // The root tab page (and the service calls of its tabs) is not under test here.
-jest.mock('../../../pages/index/index_page', () => ({ IndexPage: () => null }));
+jest.mock('../../pages/index/index_page', () => ({ IndexPage: () => null }));
 
 const STILLBORN = 'loading 胎死腹中';
 

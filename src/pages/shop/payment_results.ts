@@ -1,4 +1,4 @@
-import type { ArgsMap } from '../../../utils/route_args';
+import type { ArgsMap } from '../../utils/route_args';
 
 /** The payment data maps that payment pages have handed to the result page. */
 const handed = new WeakSet<ArgsMap>();

@@ -1,11 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { commonImages } from '../../../assets/common_images';
-import { AppBarCustom } from '../../../components/appbar/qx_app_bar';
-import type { CanvasScale } from '../../../utils/canvas';
-import { Colors } from '../../../utils/colors';
-import { cardRowView } from '../card_row_view';
-import type { CollectionRow } from './shop_collection_vm';
-import { ImageView } from '../../../platform/image_view';
+import { commonImages } from '../../assets/common_images';
+import { AppBarCustom } from '../../components/appbar/qx_app_bar';
+import type { CanvasScale } from '../../utils/canvas';
+import { Colors } from '../../utils/colors';
+import type { CardRow } from './card_row';
+import { cardRowView } from './card_row_view';
+import { ImageView } from '../../platform/image_view';
 
 /** The shop pages' secondary pieces. */
 export const CollectionOtherView = {
@@ -41,7 +41,7 @@ export const CollectionOtherView = {
   },
 
   /** One row of the information card: icon, title, and the value in the row's colour at the right. */
-  itemView(row: CollectionRow, canvas: CanvasScale) {
+  itemView(row: CardRow, canvas: CanvasScale) {
     return cardRowView(row, canvas);
   },
 };

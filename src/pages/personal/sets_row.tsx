@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { mineImages } from '../../../assets/mine_images';
-import { useCanvas } from '../../../utils/canvas';
-import { argb, Colors } from '../../../utils/colors';
-import { ImageView } from '../../../platform/image_view';
+import { mineImages } from '../../assets/mine_images';
+import { useCanvas } from '../../utils/canvas';
+import { argb, Colors } from '../../utils/colors';
+import { ImageView } from '../../platform/image_view';
 
 const TITLE_COLOR = argb(0xd8000000);
 const VALUE_COLOR = argb(0x72000000);

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
-import type { CanvasScale } from '../../../utils/canvas';
-import { Colors } from '../../../utils/colors';
+import type { CanvasScale } from '../../utils/canvas';
+import { Colors } from '../../utils/colors';
 
 /** The customer's sum as the cashier pages show it: a large "¥" and the amount, centred. */
 export function saleAmountRow(saleAmount: string, canvas: CanvasScale) {
