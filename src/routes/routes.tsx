@@ -1,5 +1,5 @@
 import { IndexPage } from '../pages/index/index_page';
-import type { EmployeeModel } from '../pages/personal/employee/employee_model';
+import type { EmployeeModel } from '../pages/personal/employee_model';
 import { ShopHomePage } from '../pages/shop/home/shop_home_page';
 import { ROOT_ROUTE } from '../utils/navigator_key';
 import { QxNavigator } from '../utils/qx_navigator';

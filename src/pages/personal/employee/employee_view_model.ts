@@ -3,7 +3,7 @@ import { EmployeeHomeApi } from '../../../api/employee_home_api';
 import { ViewModel } from '../../../baseClass/view_model';
 import { isJsonObject } from '../../../utils/json_values';
 import { QxAlert } from '../../../utils/qx_alert';
-import { EmployeeModel, parseEmployeeList, parseSearchList } from './employee_model';
+import { EmployeeModel, parseEmployeeList, parseSearchList } from '../employee_model';
 
 /** The staff entries of an answer; undefined when it has no "data"."body" list. */
 function bodyOf(envelope: Envelope): unknown[] | undefined {

@@ -3,7 +3,7 @@ import { EmployeeInfoApi } from '../../../api/employee_info_api';
 import { ViewModel } from '../../../baseClass/view_model';
 import { isJsonObject } from '../../../utils/json_values';
 import { QxAlert } from '../../../utils/qx_alert';
-import { EmployeeModel } from '../employee/employee_model';
+import { EmployeeModel } from '../employee_model';
 
 const doNothing = () => {};
 

@@ -1,5 +1,5 @@
 import { type EmployeeBody, employeeBody } from '../employee_body';
-import { EmployeeModel } from '../employee_model';
+import { EmployeeModel } from '../../employee_model';
 
 const staff = [EmployeeModel.from({ localId: '1' })];
 const results = [EmployeeModel.from({ localId: '2' })];

@@ -6,7 +6,7 @@ import { QxNavigator } from '../../../../utils/qx_navigator';
 import { QxUtils } from '../../../../utils/qx_utils';
 import type { RouteAware } from '../../../../utils/route_observer';
 import { EmployeeHome } from '../employee_home';
-import { EmployeeModel } from '../employee_model';
+import { EmployeeModel } from '../../employee_model';
 import { type PendingCall, answer, collectCalls, refused, staffEntry } from './staff_fixture';
 
 jest.mock('../../../../api/employee_home_api', () => ({

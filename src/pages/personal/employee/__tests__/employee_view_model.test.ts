@@ -2,7 +2,7 @@ import { EmployeeHomeApi } from '../../../../api/employee_home_api';
 import { settings } from '../../../../settings';
 import { QxAlert } from '../../../../utils/qx_alert';
 import { employeeBody } from '../employee_body';
-import { EmployeeModel } from '../employee_model';
+import { EmployeeModel } from '../../employee_model';
 import { EmployeeViewModel } from '../employee_view_model';
 import { type PendingCall, answer, collectCalls, refused, staffEntry } from './staff_fixture';
 

@@ -11,7 +11,7 @@ import {
   refused,
   staffEntry,
 } from '../../employee/__tests__/staff_fixture';
-import { EmployeeModel } from '../../employee/employee_model';
+import { EmployeeModel } from '../../employee_model';
 import { EmployeeInfoPage } from '../employee_info_page';
 
 jest.mock('../../../../api/employee_info_api', () => ({

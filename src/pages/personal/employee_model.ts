@@ -1,5 +1,5 @@
-import { settings } from '../../../settings';
-import { fieldOf, listOf } from '../../../utils/json_values';
+import { settings } from '../../settings';
+import { fieldOf, listOf } from '../../utils/json_values';
 
 /** One staff member of the store; every field is the text of the answer key of the same name. */
 export class EmployeeModel {
