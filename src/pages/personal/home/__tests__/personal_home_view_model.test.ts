@@ -1,17 +1,15 @@
-import type { ApiCallback, ApiParams, Envelope } from '../../../../api/base_api';
-import { ShopHomeApi } from '../../../../api/shop_home_api';
+import type { Envelope } from '../../../../api/base_api';
+import { type HeldPost, holdPosts } from '../../../../test_support/held_posts';
 import { ImagePlaceholder } from '../../../../utils/image_placeholder';
 import { Global, PersonalHomeViewModel } from '../personal_home_view_model';
 
-jest.mock('../../../../api/shop_home_api', () => ({ ShopHomeApi: { home: jest.fn() } }));
-
-const home = ShopHomeApi.home as jest.MockedFunction<typeof ShopHomeApi.home>;
+let held: HeldPost[] = [];
 
 function answerWith(envelope: Envelope, succeeds = true): void {
-  home.mockImplementation((_params: ApiParams, onSuccess: ApiCallback, onFailure: ApiCallback) =>
-    (succeeds ? onSuccess : onFailure)(envelope),
-  );
+  held = holdPosts((call) => (succeeds ? call.succeed : call.fail)(envelope));
 }
+
+afterEach(() => jest.restoreAllMocks());
 
 const help = (url: string, extra: Record<string, unknown> = {}) => ({
   name: '帮助中心',
@@ -68,7 +66,7 @@ describe('PersonalHomeViewModel', () => {
     );
     const { viewModel, repaint } = boundViewModel();
     viewModel.refreshData();
-    expect(home).toHaveBeenCalledWith({}, expect.any(Function), expect.any(Function));
+    expect(held.map(({ path, params }) => [path, params])).toEqual([['/access/modulelist', {}]]);
     expect({ ...viewModel.helpEntry }).toEqual(help('http://127.0.0.1/static/help.html'));
     expect(repaint).toHaveBeenCalled();
   });
@@ -104,18 +102,24 @@ describe('PersonalHomeViewModel', () => {
   });
 
   it('keeps the last help entry of all "moreservice" groups', () => {
+    answerWith(
+      envelopeOf(
+        userCenter(moreService(help('http://127.0.0.1/first'), help('http://127.0.0.1/second')), {
+          label: 'other',
+          child: [help('http://127.0.0.1/ignored')],
+        }),
+      ),
+    );
     const { viewModel, repaint } = boundViewModel();
-    viewModel.functionList([
-      moreService(help('http://127.0.0.1/first'), help('http://127.0.0.1/second')),
-      { label: 'other', child: [help('http://127.0.0.1/ignored')] },
-    ]);
+    viewModel.refreshData();
     expect(viewModel.helpEntry.url).toBe('http://127.0.0.1/second');
-    expect(repaint).toHaveBeenCalledTimes(1);
+    expect(repaint).toHaveBeenCalled();
   });
 
   it('stores missing fields as empty text and numbers as their text', () => {
+    answerWith(envelopeOf(userCenter(moreService({ name: '帮助中心', url: 42 }))));
     const { viewModel } = boundViewModel();
-    viewModel.functionList([moreService({ name: '帮助中心', url: 42 })]);
+    viewModel.refreshData();
     expect({ ...viewModel.helpEntry }).toEqual({ imgUrl: '', url: '42', name: '帮助中心' });
   });
 });
