@@ -103,7 +103,7 @@ async function paymentWithOrder(): Promise<void> {
 }
 
 async function openStaff(localId: string): Promise<void> {
-  await open('/personal/employeeInfo', EmployeeModel.from({ localId }), '店员信息');
+  await open('/personal/employeeInfo', Object.assign(new EmployeeModel(), { localId }), '店员信息');
 }
 
 const collectionArgs = () => ({

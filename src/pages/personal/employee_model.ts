@@ -1,5 +1,4 @@
 import { settings } from '../../settings';
-import { fieldOf, listOf } from '../../utils/json_values';
 
 /** One staff member of the store; every field is the text of the answer key of the same name. */
 export class EmployeeModel {
@@ -17,37 +16,11 @@ export class EmployeeModel {
   /** "1" normal, "0" frozen, "-1" deregistered. */
   status = '';
   loginAt = '';
-
-  /** A model from one staff entry, every field as sent; anything but an object fills none. */
-  static from(entry: unknown): EmployeeModel {
-    const model = new EmployeeModel();
-    model.isSelf = fieldOf(entry, 'isSelf');
-    model.localId = fieldOf(entry, 'localId');
-    model.account = fieldOf(entry, 'account');
-    model.mobile = fieldOf(entry, 'mobile');
-    model.name = fieldOf(entry, 'name');
-    model.headImg = fieldOf(entry, 'headImg');
-    model.role = fieldOf(entry, 'role');
-    model.roleText = fieldOf(entry, 'roleText');
-    model.status = fieldOf(entry, 'status');
-    model.loginAt = fieldOf(entry, 'loginAt');
-    return model;
-  }
-
-  /** As `from`, with the default avatar for an entry without one. */
-  static withAvatar(entry: unknown): EmployeeModel {
-    const model = EmployeeModel.from(entry);
-    model.headImg = model.headImg || settings.defaultAvatarUrl;
-    return model;
-  }
 }
 
-/** The full staff list of an answer's "body": entries without an avatar get the default one. */
-export function parseEmployeeList(body: unknown): EmployeeModel[] {
-  return listOf(body).map((entry) => EmployeeModel.withAvatar(entry));
-}
-
-/** Search results of an answer's "body": every entry as sent, an empty avatar included. */
-export function parseSearchList(body: unknown): EmployeeModel[] {
-  return listOf(body).map((entry) => EmployeeModel.from(entry));
+/** The member as the full list and the detail page show it: with the default avatar for none. */
+export function withDefaultAvatar(model: EmployeeModel): EmployeeModel {
+  return Object.assign(new EmployeeModel(), model, {
+    headImg: model.headImg || settings.defaultAvatarUrl,
+  });
 }
