@@ -5,17 +5,17 @@ import type { ApiCallback, Envelope } from '../../../api/base_api';
  * success callback that threw through the failure callback as well, and a payment must not be
  * handled twice.
  */
-export function firstOutcome(
-  onSuccess: ApiCallback,
+export function firstOutcome<T>(
+  onSuccess: (value: T) => void,
   onFailure: ApiCallback,
-): [ApiCallback, ApiCallback] {
+): [(value: T) => void, ApiCallback] {
   let settled = false;
   const once =
-    (callback: ApiCallback): ApiCallback =>
-    (envelope: Envelope) => {
+    <A>(callback: (value: A) => void) =>
+    (value: A) => {
       if (!settled) {
         settled = true;
-        callback(envelope);
+        callback(value);
       }
     };
   return [once(onSuccess), once(onFailure)];
