@@ -155,3 +155,32 @@ it.each(wrappers)(
     );
   },
 );
+
+/** The wrappers whose pages cannot use an accepted answer without its data. */
+const needingData = new Set([
+  'PersonInfoApi.personInfo',
+  'ShopHomeApi.home',
+  'QrcodeApi.scan',
+  'OrderApi.create',
+  'OrderApi.orderList',
+  'OrderApi.orderDetail',
+  'MemberApi.memberList',
+  'EmployeeHomeApi.employeeList',
+  'EmployeeInfoApi.employeeInfo',
+]);
+
+it.each(wrappers)(
+  '%s takes an accepted answer without data as its pages do, untoasted',
+  async (name, wrapper, path, _showToast, params) => {
+    await fixture.control('faults', { path, rawBody: '{"errno":"0","error":""}' });
+    const caller = trackWrapper();
+    wrapper(params, caller.onSuccess, caller.onFailure);
+    await settled(() => caller.seen.length > 0);
+    expect(caller.seen).toEqual([
+      needingData.has(name)
+        ? { callback: 'failure', envelope: { errno: '0', error: '' } }
+        : { callback: 'success', envelope: expect.anything() },
+    ]);
+    expect(fixture.toasts).not.toHaveBeenCalled();
+  },
+);
