@@ -1,6 +1,6 @@
 import { type Decoded, startDecodedPost } from './decoded_post';
 import type { ApiCallback } from './envelope';
-import { type ScanAnswer, decodeScan } from './scan_answer';
+import { type ScanAnswer, decodeScan } from './scan_answers';
 
 /** Resolving a scanned code. */
 export const QrcodeApi = {

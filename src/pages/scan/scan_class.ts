@@ -1,4 +1,4 @@
-import type { ScanAnswer } from '../../api/scan_answer';
+import type { ScanAnswer } from '../../api/scan_answers';
 import { QrcodeApi } from '../../api/scan_api';
 import { QxAlert } from '../../utils/qx_alert';
 import { qxLog } from '../../utils/qx_log';

@@ -1,4 +1,4 @@
-import { type ModuleNode, childrenLabelled, nodesLabelled } from '../../../api/module_list_answer';
+import { type ModuleNode, childrenLabelled, nodesLabelled } from '../../../api/module_list_answers';
 import { ShopHomeApi } from '../../../api/shop_home_api';
 import { ViewModel } from '../../../baseClass/view_model';
 import { ImagePlaceholder } from '../../../utils/image_placeholder';

@@ -4,7 +4,7 @@ import {
   childrenLabelled,
   decodeModuleList,
   nodesLabelled,
-} from '../module_list_answer';
+} from '../module_list_answers';
 
 const answer = (data: unknown): Envelope => ({ errno: '0', error: '', data });
 const node = (fields: Partial<ModuleNode> = {}): ModuleNode => ({

@@ -1,5 +1,5 @@
 import type { Envelope } from '../envelope';
-import { decodeScan } from '../scan_answer';
+import { decodeScan } from '../scan_answers';
 
 const answer = (data: unknown): Envelope => ({ errno: '0', error: '', data });
 
