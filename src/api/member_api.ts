@@ -3,7 +3,10 @@ import { type Decoded, decodingOnce, startDecodedPost } from './decoded_post';
 import type { ApiCallback, ApiParams } from './envelope';
 import { decodeChatLink, decodeMemberList } from './member_answers';
 
-/** An unchanged answer of the polled list comes as the very envelope, and so the very list, of the last one. */
+/**
+ * The pipeline hands an unchanged answer of the polled list over as the very envelope of the last
+ * one: decoded once, it is the very same list again.
+ */
 const decodePolledList = decodingOnce(decodeMemberList);
 
 /** The member chat list and opening a chat. */
