@@ -1,4 +1,4 @@
-import { type ApiParams, type ApiCallback, BaseApi, type Envelope } from '../api/base_api';
+import { type ApiCallback, type ApiParams, BaseApi } from '../api/base_api';
 
 /** One call posted to the pipeline and held there, unsent, until the test answers it. */
 export interface HeldPost {
@@ -28,13 +28,4 @@ export function holdPosts(answer: (call: HeldPost) => void = () => {}): HeldPost
 /** The held calls to one path, in the order they were posted. */
 export function heldTo(held: readonly HeldPost[], path: string): HeldPost[] {
   return held.filter((call) => call.path === path);
-}
-
-/** Answers a call as the pipeline would answer with this envelope: "errno" "0" succeeds. */
-export function answerWith(call: HeldPost, envelope: Envelope): void {
-  if (envelope.errno === '0') {
-    call.succeed(envelope);
-  } else {
-    call.fail(envelope);
-  }
 }
