@@ -64,6 +64,7 @@ describe('decodeMemberList', () => {
     ],
     ['an entry that is not an object as one without keys', [null, 'x'], [emptyRow, emptyRow]],
     ['a "body" that is not a list as no rows', 'x', []],
+    ['a "body" that is an object as no rows', {}, []],
   ])('reads %s', (_case, body, members) => {
     expect(decoded({ body, unReadCount: '3' })).toEqual({ unReadCount: '3', members });
   });

@@ -1,4 +1,5 @@
 import type { Envelope } from '../../../../api/base_api';
+import { type ModuleNode, decodeModuleList } from '../../../../api/module_list_answers';
 import { type HeldPost, holdPosts } from '../../../../test_support/held_posts';
 import { ImagePlaceholder } from '../../../../utils/image_placeholder';
 import { Global, PersonalHomeViewModel } from '../personal_home_view_model';
@@ -33,6 +34,11 @@ function moreService(...entries: unknown[]) {
 
 function envelopeOf(...modules: unknown[]): Envelope {
   return { errno: '0', error: '', data: { body: modules } };
+}
+
+/** The groups of a "usercenter" module, decoded as the module list hands them over. */
+function groupsOf(...groups: unknown[]): ModuleNode[] {
+  return decodeModuleList(envelopeOf(userCenter(...groups)))?.[0].child ?? [];
 }
 
 function boundViewModel() {
@@ -102,24 +108,20 @@ describe('PersonalHomeViewModel', () => {
   });
 
   it('keeps the last help entry of all "moreservice" groups', () => {
-    answerWith(
-      envelopeOf(
-        userCenter(moreService(help('http://127.0.0.1/first'), help('http://127.0.0.1/second')), {
-          label: 'other',
-          child: [help('http://127.0.0.1/ignored')],
-        }),
-      ),
-    );
     const { viewModel, repaint } = boundViewModel();
-    viewModel.refreshData();
+    viewModel.functionList(
+      groupsOf(moreService(help('http://127.0.0.1/first'), help('http://127.0.0.1/second')), {
+        label: 'other',
+        child: [help('http://127.0.0.1/ignored')],
+      }),
+    );
     expect(viewModel.helpEntry.url).toBe('http://127.0.0.1/second');
-    expect(repaint).toHaveBeenCalled();
+    expect(repaint).toHaveBeenCalledTimes(1);
   });
 
   it('stores missing fields as empty text and numbers as their text', () => {
-    answerWith(envelopeOf(userCenter(moreService({ name: '帮助中心', url: 42 }))));
     const { viewModel } = boundViewModel();
-    viewModel.refreshData();
+    viewModel.functionList(groupsOf(moreService({ name: '帮助中心', url: 42 })));
     expect({ ...viewModel.helpEntry }).toEqual({ imgUrl: '', url: '42', name: '帮助中心' });
   });
 });
