@@ -24,12 +24,6 @@ const phoneExtensions = metroConfig.resolver.sourceExts.flatMap((ext) => [
   `.${ext}`,
 ]);
 
-/**
- * The staff record, read by the staff list and the staff detail, still lies in the list's folder:
- * the one import across page folders that the rules let pass.
- */
-const STAFF_RECORD = '^src/pages/personal/employee/employee_model\\.ts$';
-
 /** Imports of types only decide nothing that ships. */
 const atRunTime = { dependencyTypesNot: ['type-only', 'type-import'] };
 /** The halves of the platform facilities that this build does not take. */
@@ -90,9 +84,10 @@ module.exports = {
       name: 'pages-only-from-route-table',
       severity: 'error',
       comment:
-        'Only the route table (src/routes/routes.tsx) imports pages from outside src/pages/.',
+        'Only the route table (src/routes/routes.tsx) imports pages from outside src/pages/; the ' +
+        "decoders of src/api/ build the pages' models (the *_model.ts and *_models.ts files).",
       from: { pathNot: ['^src/pages/', '^src/routes/routes\\.tsx$'] },
-      to: { path: '^src/pages/' },
+      to: { path: '^src/pages/', pathNot: '^src/pages/.+_models?\\.ts$' },
     },
     {
       name: 'pages-not-to-routes',
@@ -111,7 +106,7 @@ module.exports = {
       from: { path: '^src/pages/([^/]+)/([^/]+)/' },
       to: {
         path: '^src/pages/',
-        pathNot: ['^src/pages/$1/$2/', '^src/pages/$1/[^/]+$', '^src/pages/[^/]+$', STAFF_RECORD],
+        pathNot: ['^src/pages/$1/$2/', '^src/pages/$1/[^/]+$', '^src/pages/[^/]+$'],
       },
     },
     {

@@ -1,7 +1,8 @@
 import { isHeaderSafe } from './api/header_token';
 import { PersonInfoApi } from './api/mine_personInfo_api';
+import { type AssistantFields, assistantFieldsOf } from './api/person_info_answers';
 import type { PipelineSession, SessionTokens } from './pipeline_session';
-import { type JsonObject, isJsonObject, readKey, toText } from './utils/json_values';
+import { type JsonObject, isJsonObject, toText } from './utils/json_values';
 import { hideFromLog } from './utils/log_secrets';
 import { NativeChannel } from './utils/native_channel';
 import { QxUtils } from './utils/qx_utils';
@@ -16,12 +17,12 @@ export class AssistantDetail {
   role = '';
 
   /** Stores the assistant fields of a host or server record, in field order. */
-  fill(record: unknown): void {
-    this.name = toText(readKey(record, 'name'));
-    this.storeName = toText(readKey(record, 'storeName'));
-    this.partnerName = toText(readKey(record, 'partnerName'));
-    this.headImg = toText(readKey(record, 'headImg'));
-    this.role = toText(readKey(record, 'role'));
+  fill({ name, storeName, partnerName, headImg, role }: AssistantFields): void {
+    this.name = name;
+    this.storeName = storeName;
+    this.partnerName = partnerName;
+    this.headImg = headImg;
+    this.role = role;
   }
 }
 
@@ -139,7 +140,7 @@ export class UserInfo implements PipelineSession {
     this.accessToken = toText(userInfo.accessToken);
     this.refreshToken = toText(userInfo.refreshToken);
     this.webToken = toText(userInfo.webToken);
-    this.assistantDetail.fill(userInfo.assistantInfo);
+    this.assistantDetail.fill(assistantFieldsOf(userInfo.assistantInfo));
     this.env = toText(platform.env);
     this.version = toText(platform.version);
     this.udid = toText(platform.udid);
@@ -152,12 +153,8 @@ export class UserInfo implements PipelineSession {
   update(callback: () => void): void {
     PersonInfoApi.personInfo(
       {},
-      (answer) => {
-        const data = answer.data;
-        if (!isJsonObject(data) || !isJsonObject(data.userInfo) || !isJsonObject(data.assistant)) {
-          return;
-        }
-        this.assistantDetail.fill(data.assistant);
+      (assistant) => {
+        this.assistantDetail.fill(assistant);
         callback();
       },
       () => {},

@@ -95,7 +95,7 @@ function requestHeaders(): Record<string, string> {
 }
 
 /** A failure callback that throws is logged; it never leads to a second callback. */
-function callFailure(onFailure: ApiCallback, envelope: Envelope): void {
+export function callFailure(onFailure: ApiCallback, envelope: Envelope): void {
   try {
     onFailure(envelope);
   } catch (error) {

@@ -1,5 +1,7 @@
 import { hideFromLog } from '../utils/log_secrets';
 import { startPost } from './base_api';
+import { decodePaymentStatus } from './cashier_answers';
+import { type Decoded, startDecodedPost } from './decoded_post';
 import type { ApiCallback, ApiParams, ShowToast } from './envelope';
 
 /** Charging a payment code and checking an order before payment. */
@@ -16,13 +18,20 @@ export const CashierApi = {
     startPost('/cashier/create', 'refusals', params, onSuccess, onFailure);
   },
 
-  /** "outTradeNo". */
+  /** "outTradeNo"; the answer's state of the order. */
   confirm(
     params: ApiParams,
-    onSuccess: ApiCallback,
+    onSuccess: Decoded<string>,
     onFailure: ApiCallback,
     showToast: ShowToast = true,
   ): void {
-    startPost('/cashier/confirm', showToast, params, onSuccess, onFailure);
+    startDecodedPost(
+      '/cashier/confirm',
+      showToast,
+      params,
+      decodePaymentStatus,
+      onSuccess,
+      onFailure,
+    );
   },
 };

@@ -1,5 +1,3 @@
-import { fieldOf } from '../utils/json_values';
-
 /**
  * One quick entrance of the shop home, or one further service of the personal home:
  * {"imgUrl", "url", "name"}.
@@ -9,11 +7,7 @@ export class QuickEntranceModel {
   url = '';
   name = '';
 
-  static from(record: unknown): QuickEntranceModel {
-    const model = new QuickEntranceModel();
-    model.imgUrl = fieldOf(record, 'imgUrl');
-    model.url = fieldOf(record, 'url');
-    model.name = fieldOf(record, 'name');
-    return model;
+  static from({ imgUrl, url, name }: QuickEntranceModel): QuickEntranceModel {
+    return Object.assign(new QuickEntranceModel(), { imgUrl, url, name });
   }
 }

@@ -1,5 +1,5 @@
 import { IndexPage, type TabPages } from '../pages/index/index_page';
-import type { EmployeeModel } from '../pages/personal/employee/employee_model';
+import type { EmployeeModel } from '../pages/personal/employee_model';
 import { ShopHomePage } from '../pages/shop/home/shop_home_page';
 import {
   ABOUT_ROUTE,

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { type SeedAccount, seedAccounts } from '../../../server/seed/accounts';
 import { Global } from '../../pages/personal/home/personal_home_view_model';
-import { EmployeeModel } from '../../pages/personal/employee/employee_model';
+import { EmployeeModel } from '../../pages/personal/employee_model';
 import { ScanClass } from '../../pages/scan/scan_class';
 import type { ShowToast } from '../../api/base_api';
 import { localFailureEnvelope } from '../../api/envelope';
@@ -103,7 +103,7 @@ async function paymentWithOrder(): Promise<void> {
 }
 
 async function openStaff(localId: string): Promise<void> {
-  await open('/personal/employeeInfo', EmployeeModel.from({ localId }), '店员信息');
+  await open('/personal/employeeInfo', Object.assign(new EmployeeModel(), { localId }), '店员信息');
 }
 
 const collectionArgs = () => ({

@@ -16,9 +16,20 @@ import { settled, track, referenceService } from './service_fixture';
 
 const fixture = referenceService();
 
-type Wrapper = (params: ApiParams, onSuccess: ApiCallback, onFailure: ApiCallback) => void;
+/** An endpoint wrapper, whatever its success callback is handed. */
+type Wrapper = (
+  params: ApiParams,
+  onSuccess: (value: unknown) => void,
+  onFailure: ApiCallback,
+) => void;
 
 const text = (params: ApiParams, key: string) => String(params[key]);
+
+/** Records a wrapper's callbacks; a success as the value it was handed. */
+function trackWrapper() {
+  const caller = track();
+  return { ...caller, onSuccess: (value: unknown) => caller.onSuccess({ value }) };
+}
 
 const wrappers: [string, Wrapper, string, ShowToast, ApiParams][] = [
   ['PersonInfoApi.personInfo', PersonInfoApi.personInfo, '/user/getinfo', false, {}],
@@ -118,7 +129,7 @@ it.each(wrappers)(
   '%s posts exactly its keys to its path and shows failures when it should',
   async (_, wrapper, path, showToast, params) => {
     await fixture.control('faults', { path, errno: '2999', error: '操作失败' });
-    const caller = track();
+    const caller = trackWrapper();
     wrapper(params, caller.onSuccess, caller.onFailure);
     await settled(() => caller.seen.length > 0);
     expect(caller.seen).toEqual([
@@ -133,7 +144,7 @@ it.each(wrappers)(
   '%s shows a transport failure only when it shows every failure',
   async (_, wrapper, path, showToast, params) => {
     await fixture.control('faults', { path, status: 503 });
-    const caller = track();
+    const caller = trackWrapper();
     wrapper(params, caller.onSuccess, caller.onFailure);
     await settled(() => caller.seen.length > 0);
     expect(caller.seen).toEqual([
@@ -142,5 +153,34 @@ it.each(wrappers)(
     expect(fixture.toasts.mock.calls).toEqual(
       showToast === true ? [[NETWORK_FAILURE_MESSAGE]] : [],
     );
+  },
+);
+
+/** The wrappers whose pages cannot use an accepted answer without its data. */
+const needingData = new Set([
+  'PersonInfoApi.personInfo',
+  'ShopHomeApi.home',
+  'QrcodeApi.scan',
+  'OrderApi.create',
+  'OrderApi.orderList',
+  'OrderApi.orderDetail',
+  'MemberApi.memberList',
+  'EmployeeHomeApi.employeeList',
+  'EmployeeInfoApi.employeeInfo',
+]);
+
+it.each(wrappers)(
+  '%s takes an accepted answer without data as its pages do, untoasted',
+  async (name, wrapper, path, _showToast, params) => {
+    await fixture.control('faults', { path, rawBody: '{"errno":"0","error":""}' });
+    const caller = trackWrapper();
+    wrapper(params, caller.onSuccess, caller.onFailure);
+    await settled(() => caller.seen.length > 0);
+    expect(caller.seen).toEqual([
+      needingData.has(name)
+        ? { callback: 'failure', envelope: { errno: '0', error: '' } }
+        : { callback: 'success', envelope: expect.anything() },
+    ]);
+    expect(fixture.toasts).not.toHaveBeenCalled();
   },
 );

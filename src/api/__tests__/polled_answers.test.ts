@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { BaseApi, type CallOptions, type Envelope } from '../base_api';
+import { MemberApi } from '../member_api';
 import { settled, track, referenceService } from './service_fixture';
 
 const fixture = referenceService();
@@ -51,5 +52,18 @@ describe('polled calls', () => {
     const second = await post();
     expect(second).toEqual(first);
     expect(second).not.toBe(first);
+  });
+
+  it('hand the member list over as the very list decoded last time', async () => {
+    await answerWith(answer('1'), answer('1'), answer('2'));
+    const lists: unknown[] = [];
+    const noted = (outcome: unknown) => lists.push(outcome);
+    for (let load = 1; load <= 3; load += 1) {
+      MemberApi.memberList({}, noted, noted);
+      await settled(() => lists.length === load);
+    }
+    expect(lists[0]).toEqual(expect.objectContaining({ unReadCount: '1' }));
+    expect(lists[1]).toBe(lists[0]);
+    expect(lists[2]).toEqual(expect.objectContaining({ unReadCount: '2' }));
   });
 });

@@ -3,7 +3,6 @@ import { MemberApi } from '../../api/member_api';
 import { tabbarImages } from '../../assets/tabbar_images';
 import { ViewModel } from '../../baseClass/view_model';
 import { UserInfo } from '../../userinfo';
-import { isJsonObject } from '../../utils/json_values';
 import { NotificationCenter } from '../../utils/notification_center';
 import { type NotificationName, Notifications } from '../../utils/notification_names';
 import { Store } from '../../utils/store';
@@ -88,12 +87,7 @@ export class IndexTabs extends ViewModel {
     this.refreshWidget();
     MemberApi.memberList(
       {},
-      (envelope) => {
-        const data = envelope.data;
-        if (isJsonObject(data) && data.unReadCount !== undefined) {
-          this.memberBadge.set(data.unReadCount);
-        }
-      },
+      ({ unReadCount }) => this.memberBadge.set(unReadCount),
       () => {},
     );
   }

@@ -1,6 +1,5 @@
+import type { ScanAnswer } from '../../api/scan_answers';
 import { QrcodeApi } from '../../api/scan_api';
-import type { Envelope } from '../../api/envelope';
-import { fieldOf, isJsonObject, toText } from '../../utils/json_values';
 import { COLLECTION_LINK, SCAN_ROUTE } from '../../utils/links';
 import { QxAlert } from '../../utils/qx_alert';
 import { qxLog } from '../../utils/qx_log';
@@ -28,15 +27,9 @@ function openScannedAddress(text: string): void {
 }
 
 /** The verification answer: scene "1" opens its link, scene "2" the amount entry; others nothing. */
-function verified(envelope: Envelope): void {
+function verified({ scene, url, data }: ScanAnswer): void {
   QxAlert.hideLoading();
-  const data = envelope.data;
-  if (!isJsonObject(data) || data.scene === undefined || data.scene === null) {
-    return;
-  }
-  const scene = toText(data.scene);
   if (scene === '1') {
-    const url = fieldOf(data.scanResult, 'url');
     if (url !== '') {
       QxNavigator.push(url, undefined, doNothing);
     }

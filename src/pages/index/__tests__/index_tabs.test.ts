@@ -1,12 +1,11 @@
-jest.mock('../../../api/member_api', () => ({ MemberApi: { memberList: jest.fn() } }));
-
-import { MemberApi } from '../../../api/member_api';
 import { logSink } from '../../../platform/log_sink';
+import { type HeldPost, heldTo, holdPosts } from '../../../test_support/held_posts';
 import { UserInfo } from '../../../userinfo';
 import { NotificationCenter } from '../../../utils/notification_center';
 import { IndexTabs, notificationNamesFor } from '../index_tabs';
 
-const memberList = MemberApi.memberList as jest.Mock;
+let held: HeldPost[];
+const memberLists = () => heldTo(held, '/assistant/chatlist');
 const lines = () => (logSink.write as jest.Mock).mock.calls.map(([line]) => line as string);
 
 function signedInAs(role: string): IndexTabs {
@@ -23,7 +22,7 @@ function signedInAs(role: string): IndexTabs {
 
 beforeEach(() => {
   jest.restoreAllMocks();
-  memberList.mockReset();
+  held = holdPosts();
   (logSink.write as jest.Mock).mockClear();
 });
 
@@ -36,7 +35,7 @@ describe('the tab set', () => {
   ])('role %p shows %p after the session check', (role, labels) => {
     const tabs = signedInAs(role);
     expect(tabs.tabs.map((tab) => tab.label)).toEqual(labels);
-    expect(memberList).toHaveBeenCalledTimes(1);
+    expect(memberLists()).toHaveLength(1);
   });
 
   it('stays at two tabs and asks for no unread count when the check fails', async () => {
@@ -48,7 +47,7 @@ describe('the tab set', () => {
     const tabs = new IndexTabs();
     tabs.start();
     expect(tabs.tabs).toHaveLength(2);
-    expect(memberList).not.toHaveBeenCalled();
+    expect(memberLists()).toEqual([]);
   });
 
   it('never goes back to two tabs once three show', () => {
@@ -118,8 +117,7 @@ describe('a tab page that is still loading', () => {
 describe('the member badge', () => {
   it('follows "__member_unread__" and the unread count of the member list', () => {
     const tabs = signedInAs('3');
-    const [, onSuccess] = memberList.mock.calls[0];
-    onSuccess({ errno: '0', data: { unReadCount: '4', body: [] } });
+    memberLists()[0].succeed({ errno: '0', data: { unReadCount: '4', body: [] } });
     expect(tabs.memberBadge.get()).toBe('4');
     NotificationCenter.shared.postNotification('__member_unread__', { unread: '0' });
     expect(tabs.memberBadge.get()).toBe('0');

@@ -1,50 +1,37 @@
-import type { Envelope } from '../../../api/base_api';
 import { MemberApi } from '../../../api/member_api';
 import { ViewModel } from '../../../baseClass/view_model';
 import { UserInfo } from '../../../userinfo';
 import { isHostLink } from '../../../utils/host_link';
-import { fieldText, isJsonObject } from '../../../utils/json_values';
 import { NotificationCenter } from '../../../utils/notification_center';
 import { Notifications } from '../../../utils/notification_names';
 import { QxAlert } from '../../../utils/qx_alert';
 import { openAtHost } from '../../../utils/qx_navigator';
 import { qxLog } from '../../../utils/qx_log';
-import { MemberListModel, parseMemberList } from './member_models';
-
-function dataOf(envelope: Envelope): Record<string, unknown> {
-  return isJsonObject(envelope.data) ? envelope.data : {};
-}
+import { MemberListModel, type MemberModel } from './member_models';
 
 export class MemberHomeViewModel extends ViewModel {
   readonly model = new MemberListModel();
-  /** The answer's list the members were last built from. */
-  private shownList: unknown;
 
   /**
    * Loads the whole list; a failed load, or an answer without a list, leaves everything as it was.
-   * An unchanged answer (the pipeline hands over the very same list again) builds no member and
-   * repaints nothing; its unread total is posted as for every answer.
+   * An unchanged answer (the endpoint hands over the very same rows again) repaints nothing; its
+   * unread total is posted as for every answer.
    */
   refreshData(): void {
     MemberApi.memberList(
       {},
-      (envelope) => {
-        const data = envelope.data;
-        if (!isJsonObject(data) || data.body == null) {
-          return;
+      ({ members, unReadCount }) => {
+        if (members !== this.model.members) {
+          this.refreshMemberList(members);
         }
-        if (data.body !== this.shownList) {
-          this.shownList = data.body;
-          this.refreshMemberList(data.body);
-        }
-        this.refreshUnReadCount(fieldText(data.unReadCount));
+        this.refreshUnReadCount(unReadCount);
       },
       () => {},
     );
   }
 
-  refreshMemberList(list: unknown): void {
-    this.model.members = parseMemberList(list);
+  refreshMemberList(members: MemberModel[]): void {
+    this.model.members = members;
     this.refreshWidget();
   }
 
@@ -67,13 +54,12 @@ export class MemberHomeViewModel extends ViewModel {
         toMemberId: memberId,
         toType: '2',
       },
-      (envelope) => {
+      (link) => {
         QxAlert.hideLoading();
-        const link = dataOf(envelope).link;
-        if (typeof link === 'string' && isHostLink(link)) {
+        if (isHostLink(link)) {
           openAtHost(link);
         } else {
-          qxLog('链接格式错误 ' + fieldText(link));
+          qxLog('链接格式错误 ' + link);
         }
         done();
       },

@@ -1,4 +1,4 @@
-import type { EmployeeModel } from './employee_model';
+import type { EmployeeModel } from '../employee_model';
 
 /** What the staff page's body shows: a list of staff, or the empty view in one of its variants. */
 export type EmployeeBody =

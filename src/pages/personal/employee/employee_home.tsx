@@ -15,7 +15,7 @@ import { AddEmployeeBar } from './add_employee_bar';
 import { EmptyEmployeeView } from './empty_employee_view';
 import { employeeBody } from './employee_body';
 import { EmployeeHomeListView } from './employee_home_list_view';
-import type { EmployeeModel } from './employee_model';
+import type { EmployeeModel } from '../employee_model';
 import { EmployeeSearchBar } from './employee_search_bar';
 import { EmployeeViewModel } from './employee_view_model';
 

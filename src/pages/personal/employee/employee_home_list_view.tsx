@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { FlatList, type ListRenderItemInfo, StyleSheet } from 'react-native';
 import { Colors } from '../../../utils/colors';
 import { EmployeeListHeader } from './employee_list_header';
-import type { EmployeeModel } from './employee_model';
+import type { EmployeeModel } from '../employee_model';
 import { EmployeeRow } from './employee_row';
 
 interface Props {

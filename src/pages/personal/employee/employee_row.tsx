@@ -5,7 +5,7 @@ import { employeeImages } from '../../../assets/employee_images';
 import { QxNetworkImage } from '../../../components/network_image/qx_network_image';
 import { useCanvas } from '../../../utils/canvas';
 import { argb, Colors } from '../../../utils/colors';
-import type { EmployeeModel } from './employee_model';
+import type { EmployeeModel } from '../employee_model';
 import { ImageView } from '../../../platform/image_view';
 
 interface Props {

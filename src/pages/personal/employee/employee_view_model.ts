@@ -1,15 +1,7 @@
-import type { Envelope } from '../../../api/base_api';
 import { EmployeeHomeApi } from '../../../api/employee_home_api';
 import { ViewModel } from '../../../baseClass/view_model';
-import { isJsonObject } from '../../../utils/json_values';
 import { QxAlert } from '../../../utils/qx_alert';
-import { EmployeeModel, parseEmployeeList, parseSearchList } from './employee_model';
-
-/** The staff entries of an answer; undefined when it has no "data"."body" list. */
-function bodyOf(envelope: Envelope): unknown[] | undefined {
-  const body = isJsonObject(envelope.data) ? envelope.data.body : undefined;
-  return Array.isArray(body) ? body : undefined;
-}
+import { type EmployeeModel, withDefaultAvatar } from '../employee_model';
 
 /**
  * The staff page's data: the store's full staff list and the results of the latest search.
@@ -30,28 +22,28 @@ export class EmployeeViewModel extends ViewModel {
    */
   refreshData(): void {
     const request = ++this.latestListRequest;
+    const latest = () => request === this.latestListRequest;
     QxAlert.showLoading();
-    // A list replaces the shown one; a failure, or an answer without a list, leaves it.
-    const answered = (envelope: Envelope, list: unknown[] | undefined) => {
-      if (request !== this.latestListRequest) {
-        return;
-      }
-      QxAlert.hideLoading();
-      if (list) {
-        this.refreshEmployeeList(list);
-      } else {
-        QxAlert.showErrorToast(envelope.error);
-      }
-    };
     EmployeeHomeApi.employeeList(
       {},
-      (envelope) => answered(envelope, bodyOf(envelope)),
-      (envelope) => answered(envelope, undefined),
+      (list) => {
+        if (latest()) {
+          QxAlert.hideLoading();
+          this.refreshEmployeeList(list);
+        }
+      },
+      (envelope) => {
+        if (latest()) {
+          QxAlert.hideLoading();
+          QxAlert.showErrorToast(envelope.error);
+        }
+      },
     );
   }
 
-  refreshEmployeeList(list: unknown): void {
-    this.employeeList = parseEmployeeList(list);
+  /** Entries without an avatar get the default one. */
+  refreshEmployeeList(list: readonly EmployeeModel[]): void {
+    this.employeeList = list.map(withDefaultAvatar);
     this.refreshWidget();
   }
 
@@ -64,9 +56,8 @@ export class EmployeeViewModel extends ViewModel {
     const search = this.latestSearch;
     EmployeeHomeApi.employeeList(
       { keyword: text },
-      (envelope) => {
-        const list = bodyOf(envelope);
-        if (list && search === this.latestSearch) {
+      (list) => {
+        if (search === this.latestSearch) {
           this.refreshSearchEmployeeList(list);
         }
       },
@@ -74,8 +65,9 @@ export class EmployeeViewModel extends ViewModel {
     );
   }
 
-  refreshSearchEmployeeList(list: unknown): void {
-    this.searchList = parseSearchList(list);
+  /** Every entry as sent, an empty avatar included. */
+  refreshSearchEmployeeList(list: EmployeeModel[]): void {
+    this.searchList = list;
     this.searchAnswered = true;
     this.refreshWidget();
   }

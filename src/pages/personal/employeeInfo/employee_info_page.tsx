@@ -8,7 +8,7 @@ import { useCanvas } from '../../../utils/canvas';
 import { argb, Colors } from '../../../utils/colors';
 import { useTapGuard } from '../../../utils/tap_guard';
 import { askToConfirm } from '../ask_to_confirm';
-import { EmployeeModel } from '../employee/employee_model';
+import { EmployeeModel } from '../employee_model';
 import { EmployeeInfoRow } from './employee_info_row';
 import { EmployeeInfoViewModel } from './employee_info_view_model';
 import {

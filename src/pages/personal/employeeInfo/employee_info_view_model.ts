@@ -1,9 +1,7 @@
-import type { Envelope } from '../../../api/base_api';
 import { EmployeeInfoApi } from '../../../api/employee_info_api';
 import { ViewModel } from '../../../baseClass/view_model';
-import { isJsonObject } from '../../../utils/json_values';
 import { QxAlert } from '../../../utils/qx_alert';
-import { EmployeeModel } from '../employee/employee_model';
+import { EmployeeModel, withDefaultAvatar } from '../employee_model';
 
 const doNothing = () => {};
 
@@ -17,29 +15,24 @@ export class EmployeeInfoViewModel extends ViewModel {
    */
   getEmployeeInfo(model: EmployeeModel, done: () => void = doNothing): void {
     QxAlert.showLoading();
-    const failed = (envelope: Envelope) => {
-      QxAlert.hideLoading();
-      QxAlert.showErrorToast(envelope.error);
-      done();
-    };
     EmployeeInfoApi.employeeInfo(
       { localId: model.localId },
-      (envelope) => {
-        if (!isJsonObject(envelope.data)) {
-          failed(envelope);
-          return;
-        }
-        this.refreshPage(envelope.data);
+      (member) => {
+        this.refreshPage(member);
         QxAlert.hideLoading();
         done();
       },
-      failed,
+      (envelope) => {
+        QxAlert.hideLoading();
+        QxAlert.showErrorToast(envelope.error);
+        done();
+      },
     );
   }
 
   /** Holds the answer's member: no login time reads "--", no avatar gets the default one. */
-  refreshPage(data: unknown): void {
-    const model = EmployeeModel.withAvatar(data);
+  refreshPage(member: EmployeeModel): void {
+    const model = withDefaultAvatar(member);
     model.loginAt = model.loginAt || '--';
     this.model = model;
     this.refreshWidget();

@@ -1,7 +1,7 @@
+import { type ModuleNode, childrenLabelled, nodesLabelled } from '../../../api/module_list_answers';
 import { ShopHomeApi } from '../../../api/shop_home_api';
 import { ViewModel } from '../../../baseClass/view_model';
 import { ImagePlaceholder } from '../../../utils/image_placeholder';
-import { isJsonObject, listOf } from '../../../utils/json_values';
 import { QuickEntranceModel } from '../../quick_entrance_model';
 
 const USER_CENTER_LABEL = 'usercenter';
@@ -23,16 +23,10 @@ export class PersonalHomeViewModel extends ViewModel {
   refreshData(): void {
     ShopHomeApi.home(
       {},
-      (envelope) => {
-        const data = envelope.data;
-        if (!isJsonObject(data) || data.body == null) {
-          return;
-        }
-        for (const module of listOf(data.body)) {
-          if (isJsonObject(module) && module.label === USER_CENTER_LABEL) {
-            this.functionList(module.child);
-            this.refreshWidget();
-          }
+      (modules) => {
+        for (const { child } of nodesLabelled(modules, USER_CENTER_LABEL)) {
+          this.functionList(child);
+          this.refreshWidget();
         }
       },
       () => {},
@@ -40,16 +34,11 @@ export class PersonalHomeViewModel extends ViewModel {
   }
 
   /** Takes the help centre's entry from the "moreservice" groups; the last one named so wins. */
-  functionList(list: unknown): void {
-    for (const group of listOf(list)) {
-      if (!isJsonObject(group) || group.label !== MORE_SERVICE_LABEL) {
-        continue;
-      }
-      for (const entry of listOf(group.child)) {
-        if (isJsonObject(entry) && entry.name === HELP_CENTRE_NAME) {
-          this.helpEntry = QuickEntranceModel.from(entry);
-        }
-      }
+  functionList(groups: readonly ModuleNode[]): void {
+    const entries = childrenLabelled(groups, MORE_SERVICE_LABEL);
+    const help = entries.filter((entry) => entry.name === HELP_CENTRE_NAME).at(-1);
+    if (help !== undefined) {
+      this.helpEntry = QuickEntranceModel.from(help);
     }
     this.refreshWidget();
   }

@@ -1,6 +1,7 @@
+import { isUndecodedAnswer } from '../../../api/decoded_post';
 import { OrderApi } from '../../../api/order_api';
 import { ViewModel } from '../../../baseClass/view_model';
-import { fieldText, isJsonObject } from '../../../utils/json_values';
+import { fieldText } from '../../../utils/json_values';
 import { QxAlert } from '../../../utils/qx_alert';
 import { OrderDetailModel } from './order_detail_model';
 
@@ -12,26 +13,29 @@ export class OrderDetailViewModel extends ViewModel {
   orderNo = '';
   model = new OrderDetailModel();
 
-  /** Loads the order under the loading mask; a failure keeps the model and toasts its text. */
+  /**
+   * Loads the order under the loading mask; a failure keeps the model and toasts its text, an
+   * answer without the order only keeps the model.
+   */
   refreshData(): void {
     QxAlert.showLoading();
     OrderApi.orderDetail(
       { orderNo: this.orderNo },
-      (envelope) => {
-        if (isJsonObject(envelope.data)) {
-          this.refreshPage(envelope.data);
-        }
+      (order) => {
+        this.refreshPage(order);
         QxAlert.hideLoading();
       },
       (envelope) => {
         QxAlert.hideLoading();
-        QxAlert.showToast(fieldText(envelope.error) || UNKNOWN_ERROR);
+        if (!isUndecodedAnswer(envelope)) {
+          QxAlert.showToast(fieldText(envelope.error) || UNKNOWN_ERROR);
+        }
       },
     );
   }
 
-  refreshPage(data: Record<string, unknown>): void {
-    this.model = OrderDetailModel.from(data);
+  refreshPage(order: OrderDetailModel): void {
+    this.model = order;
     this.refreshWidget();
   }
 }

@@ -1,16 +1,8 @@
-import type { Envelope } from '../../../api/base_api';
 import { OrderApi } from '../../../api/order_api';
 import { ViewModel } from '../../../baseClass/view_model';
-import { isJsonObject } from '../../../utils/json_values';
-import { OrderModel } from './order_model';
+import type { OrderModel } from './order_model';
 
 const doNothing = () => {};
-
-/** The entries of a list answer; undefined when the answer has no "data"."body" list. */
-function entriesOf(envelope: Envelope): unknown[] | undefined {
-  const body = isJsonObject(envelope.data) ? envelope.data.body : undefined;
-  return Array.isArray(body) ? body : undefined;
-}
 
 /**
  * What the list knows of its first page: still on its way, refused (no first page has arrived
@@ -45,18 +37,12 @@ export class OrderListViewModel extends ViewModel {
     }
     OrderApi.orderList(
       this.listParams(1),
-      (envelope) => {
+      (orders) => {
         done();
-        if (pull !== this.latestPull) {
-          return;
-        }
-        const entries = entriesOf(envelope);
-        if (entries) {
+        if (pull === this.latestPull) {
           this.currentPage = 1;
           this.state = 'loaded';
-          this.refreshOrderList(entries);
-        } else {
-          this.firstPageFailed();
+          this.refreshOrderList(orders);
         }
       },
       () => {
@@ -82,27 +68,26 @@ export class OrderListViewModel extends ViewModel {
     const page = this.currentPage + 1;
     OrderApi.orderList(
       this.listParams(page),
-      (envelope) => {
-        const entries = entriesOf(envelope);
-        if (entries && pull === this.latestPull && page === this.currentPage + 1) {
+      (orders) => {
+        if (pull === this.latestPull && page === this.currentPage + 1) {
           this.currentPage = page;
-          this.loadMoreOrder(entries);
+          this.loadMoreOrder(orders);
         }
       },
       () => {},
     );
   }
 
-  refreshOrderList(entries: readonly unknown[]): void {
-    this.orders = entries.map((entry) => OrderModel.fromEntry(entry));
+  refreshOrderList(orders: readonly OrderModel[]): void {
+    this.orders = orders;
     this.refreshWidget();
   }
 
-  loadMoreOrder(entries: readonly unknown[]): void {
-    if (entries.length === 0) {
+  loadMoreOrder(orders: readonly OrderModel[]): void {
+    if (orders.length === 0) {
       return;
     }
-    this.orders = this.orders.concat(entries.map((entry) => OrderModel.fromEntry(entry)));
+    this.orders = this.orders.concat(orders);
     this.refreshWidget();
   }
 

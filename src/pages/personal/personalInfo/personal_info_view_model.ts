@@ -10,13 +10,13 @@ export class PersonalInfoViewModel extends ViewModel {
   getPersonalInfo(): void {
     PersonInfoApi.personInfoList(
       {},
-      (envelope) => this.refreshPage(envelope.data),
+      (model) => this.refreshPage(model),
       () => {},
     );
   }
 
-  refreshPage(data: unknown): void {
-    this.model = PersonInfoModel.from(data);
+  refreshPage(model: PersonInfoModel): void {
+    this.model = model;
     this.refreshWidget();
   }
 }

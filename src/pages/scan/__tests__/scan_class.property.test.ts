@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import fc from 'fast-check';
-import type { ApiCallback, Envelope } from '../../../api/envelope';
-import { QrcodeApi } from '../../../api/scan_api';
+import type { Envelope } from '../../../api/envelope';
+import { type HeldPost, holdPosts } from '../../../test_support/held_posts';
 import { pretendStackOf } from '../../../test_support/stack_probe';
 import { FUZZ_RUNS } from '../../../test_support/fuzz_runs';
 import { clearLog, logLines } from '../../../test_support/log_lines';
@@ -19,7 +19,6 @@ jest.mock('../../../utils/navigator_access', () => ({
   ...jest.requireActual('../../../utils/navigator_access'),
   pushRoute: jest.fn(),
 }));
-jest.mock('../../../api/scan_api', () => ({ QrcodeApi: { scan: jest.fn() } }));
 
 const STACK_ROUTES = [ROOT_ROUTE, '/scan', '/shop/collection', '/personal/orders'];
 const WRONG_CODE_TOAST = '请扫描正确的二维码或条形码';
@@ -136,13 +135,15 @@ interface VerifiedData {
 }
 
 const pushed = jest.mocked(pushRoute);
-const verify = jest.mocked(QrcodeApi.scan);
+/** The verifications posted since the last reset. */
+let held: HeldPost[] = [];
 const host = jest.fn<Promise<void>, [unknown]>(async () => {});
 const toast = jest.fn<void, [string]>();
 const loading = { show: jest.fn(), hide: jest.fn() };
 
 beforeAll(() => {
   jest.useFakeTimers();
+  held = holdPosts();
   QxNavigator.setScanDispatcher(() => {});
   pretendStackOf(STACK_ROUTES);
   jest.spyOn(QxUtils, 'checkPermissionCamera').mockImplementation(async (done) => done(true));
@@ -169,7 +170,8 @@ function sceneOf(envelope: Envelope): string | undefined {
 }
 
 function resetRecords(): void {
-  [pushed, verify, host, toast, loading.show, loading.hide].forEach((mock) => mock.mockClear());
+  [pushed, host, toast, loading.show, loading.hide].forEach((mock) => mock.mockClear());
+  held.length = 0;
   clearLog();
 }
 
@@ -206,7 +208,7 @@ describe('ScanClass on any scan link and any scanned text', () => {
           const secret = holdsPaymentCode(text);
           const logged = logLines();
           expect(caller.mock.calls).toEqual(flow === 'code' && withCaller ? [[text]] : []);
-          expect(verify.mock.calls.map(([code]) => code)).toEqual(flow === 'pay' ? [text] : []);
+          expect(held.map(({ params }) => params.code)).toEqual(flow === 'pay' ? [text] : []);
           expect(loading.show).toHaveBeenCalledTimes(flow === 'pay' ? 1 : 0);
           expect(loading.hide).not.toHaveBeenCalled();
           expect(pushed).not.toHaveBeenCalled();
@@ -236,12 +238,12 @@ describe('ScanClass on any scan link and any scanned text', () => {
         const caller = jest.fn();
         const args = openScan(' pay ', caller);
         await deliver(args, text);
-        const [, onSuccess, onFailure] = verify.mock.calls[0] as [string, ApiCallback, ApiCallback];
+        const [verification] = held;
         resetRecords();
         if (reply === 'failure') {
-          onFailure({ errno: -1, error: '未知错误' });
+          verification.fail({ errno: -1, error: '未知错误' });
         } else {
-          onSuccess(reply);
+          verification.succeed(reply);
         }
         await jest.advanceTimersByTimeAsync(199);
         expect(loading.hide).toHaveBeenCalledTimes(1);

@@ -1,9 +1,9 @@
 import { act } from '@testing-library/react-native';
-import type { ApiCallback, Envelope } from '../../../api/base_api';
-import { QrcodeApi } from '../../../api/scan_api';
+import type { Envelope } from '../../../api/base_api';
 import type { ChannelValue } from '../../../platform/channel_types';
 import { setPeerHandler } from '../../../platform/channel_transport.web';
 import { FakeScanViews } from '../../../test_support/fake_scan_view';
+import { type HeldPost, holdPosts } from '../../../test_support/held_posts';
 import { clearLog, logLines } from '../../../test_support/log_lines';
 import { renderApp, stackNames } from '../../../test_support/render_app';
 import { fillStack, routeArgsAt } from '../../../test_support/stack_probe';
@@ -11,7 +11,6 @@ import { QxAlert } from '../../../utils/qx_alert';
 import { QxNavigator } from '../../../utils/qx_navigator';
 import type { ArgsMap } from '../../../utils/route_args';
 
-jest.mock('../../../api/scan_api', () => ({ QrcodeApi: { scan: jest.fn() } }));
 jest.mock('../../../platform/scan_view', () =>
   jest.requireActual('../../../platform/scan_view.web'),
 );
@@ -24,7 +23,9 @@ jest.mock('../../../platform/camera_permission', () =>
 // The root tab page (and the service calls of its tabs) is not under test here.
 jest.mock('../../../pages/index/index_page', () => ({ IndexPage: () => null }));
 
-const verify = QrcodeApi.scan as jest.Mock<void, [string, ApiCallback, ApiCallback]>;
+/** The verifications posted (the only calls these pages make). */
+let held: HeldPost[];
+const verifiedCodes = () => held.map(({ params }) => params.code);
 const views = new FakeScanViews();
 views.install();
 
@@ -48,7 +49,7 @@ async function advance(ms: number) {
 
 beforeEach(async () => {
   jest.useFakeTimers();
-  verify.mockReset();
+  held = holdPosts();
   hostPages = [];
   setPeerHandler('com.vellicore.service', (method, args) => {
     if (method !== 'openHostPage') {
@@ -97,7 +98,7 @@ describe('ScanClass.type', () => {
 
       expect(stackNames()).toEqual(['/', '/']);
       expect(logLines().includes('===pay')).toBe(flow === 'verify');
-      expect(verify.mock.calls.map(([code]) => code)).toEqual(flow === 'verify' ? [ADDRESS] : []);
+      expect(verifiedCodes()).toEqual(flow === 'verify' ? [ADDRESS] : []);
       expect(hostPages).toEqual(flow === 'web' ? [{ url: ADDRESS }] : []);
       expect(callback.mock.calls).toEqual(flow === 'caller' ? [[ADDRESS]] : []);
     },
@@ -134,8 +135,8 @@ describe('a "none" scan', () => {
 
 describe('a "pay" scan', () => {
   function answer(envelope: Envelope | 'failure') {
-    verify.mockImplementation((_code, onSuccess, onFailure) =>
-      envelope === 'failure' ? onFailure({ errno: -1, error: '未知错误' }) : onSuccess(envelope),
+    held = holdPosts((call) =>
+      envelope === 'failure' ? call.fail({ errno: -1, error: '未知错误' }) : call.succeed(envelope),
     );
   }
 
@@ -147,8 +148,7 @@ describe('a "pay" scan', () => {
   it('verifies the code under the loading mask and logs the flow', async () => {
     answer({ errno: '0', error: '', data: {} });
     await scanCard(' QX-CARD-100001 ');
-    expect(verify).toHaveBeenCalledTimes(1);
-    expect(verify.mock.calls[0][0]).toBe(' QX-CARD-100001 ');
+    expect(verifiedCodes()).toEqual([' QX-CARD-100001 ']);
     expect(loading.show).toHaveBeenCalledTimes(1);
     expect(logLines()).toEqual(expect.arrayContaining(['scan 核销支付流程  QX-CARD-100001 ']));
   });

@@ -1,13 +1,13 @@
-import type { Envelope } from '../../../api/base_api';
+import { type ModuleNode, childrenLabelled, nodesLabelled } from '../../../api/module_list_answers';
 import { ShopHomeApi } from '../../../api/shop_home_api';
 import { ViewModel } from '../../../baseClass/view_model';
 import { UserInfo } from '../../../userinfo';
 import { ImagePlaceholder } from '../../../utils/image_placeholder';
-import { blocksLabelled, childrenOfBlocks, homeBlockLists } from './shop_home_answer';
 import { QuickEntranceModel } from '../../quick_entrance_model';
 import { ShopHomeBannerModel, ShopHomeOpguideModel } from './shop_home_models';
 
 const PLACEHOLDER_ENTRANCE_NAMES = ['扫一扫', '核销列表', '我的预约', '我的订单'];
+const HOME_LABEL = 'home';
 
 /** The shop home's data: the store title, the banners, the quick entrances and the guide. */
 export class ShopHomeViewModel extends ViewModel {
@@ -23,27 +23,28 @@ export class ShopHomeViewModel extends ViewModel {
   refreshData(): void {
     ShopHomeApi.home(
       {},
-      (envelope) => this.loaded(envelope),
+      (sections) => this.loaded(sections),
       () => {},
     );
   }
 
-  refreshBanner(blocks: readonly unknown[]): void {
-    this.banners = childrenOfBlocks(blocks, 'bannerlevel').map(ShopHomeBannerModel.from);
+  refreshBanner(blocks: readonly ModuleNode[]): void {
+    this.banners = childrenLabelled(blocks, 'bannerlevel').map(ShopHomeBannerModel.from);
   }
 
-  functionList(blocks: readonly unknown[]): void {
-    this.entrances = childrenOfBlocks(blocks, 'functionlist').map(QuickEntranceModel.from);
+  functionList(blocks: readonly ModuleNode[]): void {
+    this.entrances = childrenLabelled(blocks, 'functionlist').map(QuickEntranceModel.from);
   }
 
   /** The last "opguide" block is the guide; none without one. */
-  addOpguide(blocks: readonly unknown[]): void {
-    const guides = blocksLabelled(blocks, 'opguide');
-    this.guide = guides.length > 0 ? ShopHomeOpguideModel.from(guides.at(-1)) : undefined;
+  addOpguide(blocks: readonly ModuleNode[]): void {
+    const guide = nodesLabelled(blocks, 'opguide').at(-1);
+    this.guide = guide === undefined ? undefined : ShopHomeOpguideModel.from(guide);
   }
 
-  private loaded(envelope: Envelope): void {
-    for (const blocks of homeBlockLists(envelope)) {
+  /** Every "home" section fills the page again; an answer without one changes nothing. */
+  private loaded(sections: readonly ModuleNode[]): void {
+    for (const { child: blocks } of nodesLabelled(sections, HOME_LABEL)) {
       const { partnerName, storeName } = UserInfo.shared.assistantDetail;
       this.title = partnerName + '(' + storeName + ')';
       this.refreshBanner(blocks);

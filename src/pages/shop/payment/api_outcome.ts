@@ -6,10 +6,10 @@ import { firstAnswerCounts } from '../../../utils/first_answer';
  * success callback that threw through the failure callback as well, and a payment must not be
  * handled twice.
  */
-export function firstOutcome(
-  onSuccess: ApiCallback,
+export function firstOutcome<T>(
+  onSuccess: (value: T) => void,
   onFailure: ApiCallback,
-): [ApiCallback, ApiCallback] {
+): [(value: T) => void, ApiCallback] {
   const firstOnly = firstAnswerCounts();
   return [firstOnly(onSuccess), firstOnly(onFailure)];
 }

@@ -1,5 +1,4 @@
 import { CashierApi } from '../../../api/cashier_api';
-import { fieldOf } from '../../../utils/json_values';
 import { qxLog } from '../../../utils/qx_log';
 import { firstOutcome } from './api_outcome';
 
@@ -52,8 +51,7 @@ export function checkCharge(
   function ask(): void {
     CashierApi.confirm(
       { outTradeNo },
-      ...firstOutcome((envelope) => {
-        const status = fieldOf(envelope.data, 'status');
+      ...firstOutcome((status: string) => {
         if (Object.hasOwn(VERDICTS, status)) {
           end(VERDICTS[status]);
         } else {

@@ -1,9 +1,8 @@
-import type { Envelope } from '../../../api/base_api';
 import { CashierApi } from '../../../api/cashier_api';
 import { OrderApi } from '../../../api/order_api';
 import { ViewModel } from '../../../baseClass/view_model';
 import { UserInfo } from '../../../userinfo';
-import { fieldOf, fieldText, isJsonObject } from '../../../utils/json_values';
+import { fieldText, isJsonObject } from '../../../utils/json_values';
 import { QxAlert } from '../../../utils/qx_alert';
 import { QxNavigator } from '../../../utils/qx_navigator';
 import type { ArgsMap } from '../../../utils/route_args';
@@ -47,10 +46,6 @@ type Step =
   | 'unknown'
   | 'settled'
   | 'closing';
-
-function dataOf(envelope: Envelope): Record<string, unknown> | undefined {
-  return isJsonObject(envelope.data) ? envelope.data : undefined;
-}
 
 function recordOf(args: ArgsMap, key: string): Record<string, unknown> {
   const value = args[key];
@@ -145,8 +140,7 @@ export class SelectPaymentVM extends ViewModel {
     CashierApi.confirm(
       { outTradeNo: this.paymentData.mainOrderNo },
       ...firstOutcome(
-        (envelope) => {
-          const status = fieldOf(envelope.data, 'status');
+        (status: string) => {
           QxAlert.hideLoading();
           if (Object.hasOwn(STATUS_TOASTS, status)) {
             QxAlert.showToast(STATUS_TOASTS[status]);
@@ -222,32 +216,26 @@ export class SelectPaymentVM extends ViewModel {
     QxAlert.showLoading();
     OrderApi.orderDetail(
       { orderNo: this.arguments.orderNo },
-      (envelope) => {
+      (order) => {
         QxAlert.hideLoading();
-        const data = dataOf(envelope);
-        if (!data) {
-          this.closeLater();
-          return;
-        }
         this.rows = withRowTexts(this.rows, [
-          fieldOf(data, 'storeName'),
-          fieldOf(data, 'productName'),
-          '¥' + fieldOf(data, 'totalAmount'),
-          '-¥' + fieldOf(data, 'couponAmount'),
+          order.storeName,
+          order.productName,
+          '¥' + order.totalAmount,
+          '-¥' + order.couponAmount,
         ]);
-        this.saleAmount = fieldOf(data, 'saleAmount');
+        this.saleAmount = order.saleAmount;
         this.paymentData = {
-          mainOrderNo: fieldOf(data, 'mainOrderNo'),
-          orderNo: fieldOf(data, 'orderNo'),
+          mainOrderNo: order.mainOrderNo,
+          orderNo: order.orderNo,
           routePath: this.arguments.routePath,
           saleAmount: this.saleAmount,
         };
-        if (fieldOf(data, 'orderStatus') === WAITING) {
+        if (order.orderStatus === WAITING) {
           this.step = 'idle';
         } else {
           this.step = 'settled';
-          const state = fieldOf(data, 'statusText');
-          this.notice = state === '' ? '订单不可支付' : '订单' + state;
+          this.notice = order.statusText === '' ? '订单不可支付' : '订单' + order.statusText;
         }
         this.refreshWidget();
       },
@@ -277,21 +265,16 @@ export class SelectPaymentVM extends ViewModel {
         code: this.arguments.code,
         scanMemberId: scanResult.scanMemberId,
       },
-      (envelope) => {
+      (order) => {
         QxAlert.hideLoading();
-        const data = dataOf(envelope);
-        if (!data) {
-          this.closeLater();
-          return;
-        }
-        this.saleAmount = fieldOf(data, 'saleAmount');
+        this.saleAmount = order.saleAmount;
         this.rows = withRowTexts(this.rows, [
           undefined,
           undefined,
           undefined,
-          '-¥' + fieldOf(data, 'couponAmount'),
+          '-¥' + order.couponAmount,
         ]);
-        this.paymentData = data;
+        this.paymentData = order.data;
         this.step = 'idle';
         this.refreshWidget();
       },

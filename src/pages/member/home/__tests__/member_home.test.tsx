@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Profiler } from 'react';
-import { MemberApi } from '../../../../api/member_api';
 import type { ApiCallback, Envelope } from '../../../../api/base_api';
 import { QxNetworkImage } from '../../../../components/network_image/qx_network_image';
+import { type HeldPost, heldTo, holdPosts } from '../../../../test_support/held_posts';
 import { renderPageInStack } from '../../../../test_support/page_in_stack';
 import { UserInfo } from '../../../../userinfo';
 import { NativeChannel } from '../../../../utils/native_channel';
@@ -12,16 +12,21 @@ import { logLines } from '../../../../test_support/log_lines';
 import { MemberHome } from '../member_home';
 import { MemberModel } from '../member_models';
 
-jest.mock('../../../../api/member_api', () => ({
-  MemberApi: { memberList: jest.fn(), startChat: jest.fn() },
-}));
+// Counts the rows built from answers.
+jest.mock('../member_models', () => {
+  const actual = jest.requireActual<typeof import('../member_models')>('../member_models');
+  return { ...actual, MemberModel: jest.fn(() => new actual.MemberModel()) };
+});
 // Every row shows one avatar, so avatar renders count row renders.
 jest.mock('../../../../components/network_image/qx_network_image', () => ({
   QxNetworkImage: jest.fn(() => null),
 }));
 
-const memberList = jest.mocked(MemberApi.memberList);
-const startChat = jest.mocked(MemberApi.startChat);
+let held: HeldPost[];
+/** Answers each chat request as it is posted. */
+let answerChat: (call: HeldPost) => void;
+const lists = () => heldTo(held, '/assistant/chatlist');
+const chats = () => heldTo(held, '/memberSend/startChatApp');
 const avatarRenders = () => jest.mocked(QxNetworkImage).mock.calls.length;
 
 function entry(memberId: string, fields: Record<string, string> = {}) {
@@ -58,9 +63,14 @@ const unreadListener = {};
 beforeEach(() => {
   jest.clearAllMocks();
   answers = [ok(listAnswer([]))];
-  memberList.mockImplementation((_params, onSuccess: ApiCallback, onFailure: ApiCallback) => {
+  answerChat = () => {};
+  held = holdPosts((call) => {
+    if (call.path !== '/assistant/chatlist') {
+      answerChat(call);
+      return;
+    }
     const answer = answers.length > 1 ? answers.shift()! : answers[0];
-    (answer.ok ? onSuccess : onFailure)(answer.envelope);
+    (answer.ok ? call.succeed : call.fail)(answer.envelope);
   });
   jest.spyOn(QxAlert, 'showLoading').mockImplementation(() => {});
   jest.spyOn(QxAlert, 'hideLoading').mockImplementation(() => {});
@@ -80,8 +90,8 @@ describe('MemberHome list', () => {
   it('loads once with an empty map and shows the rows in the server order', async () => {
     answerList(ok(listAnswer([entry('1'), entry('2', { name: '', msgType: 'CUSTOM' })])));
     await renderPageInStack(MemberHome);
-    expect(memberList).toHaveBeenCalledTimes(1);
-    expect(memberList.mock.calls[0][0]).toEqual({});
+    expect(lists()).toHaveLength(1);
+    expect(lists()[0].params).toEqual({});
     const names = screen.getAllByText(/^会员\d$|^澄溪用户$/).map((node) => node.props.children);
     expect(names).toEqual(['会员1', '澄溪用户']);
     expect(screen.getByText('[齿科预约入口]')).toHaveStyle({ color: 'rgba(250, 173, 20, 1)' });
@@ -106,7 +116,7 @@ describe('MemberHome list', () => {
     await act(async () => {
       jest.advanceTimersByTime(5000);
     });
-    expect(memberList).toHaveBeenCalledTimes(2);
+    expect(lists()).toHaveLength(2);
     expect(screen.getByText('会员1')).toBeOnTheScreen();
     expect(QxAlert.showToast).not.toHaveBeenCalled();
     expect(unreadPosts).toEqual([{ unread: '3' }]);
@@ -140,22 +150,22 @@ describe('MemberHome polling', () => {
   it('asks for the list every 5 s and stops once the page is gone', async () => {
     jest.useFakeTimers();
     const page = await renderPageInStack(MemberHome);
-    expect(memberList).toHaveBeenCalledTimes(1);
+    expect(lists()).toHaveLength(1);
     await act(async () => {
       jest.advanceTimersByTime(4999);
     });
-    expect(memberList).toHaveBeenCalledTimes(1);
+    expect(lists()).toHaveLength(1);
     await act(async () => {
       jest.advanceTimersByTime(1);
     });
-    expect(memberList).toHaveBeenCalledTimes(2);
+    expect(lists()).toHaveLength(2);
     await act(async () => {
       jest.advanceTimersByTime(10000);
     });
-    expect(memberList).toHaveBeenCalledTimes(4);
+    expect(lists()).toHaveLength(4);
     await page.unmount();
     jest.advanceTimersByTime(20000);
-    expect(memberList).toHaveBeenCalledTimes(4);
+    expect(lists()).toHaveLength(4);
   });
 
   it('re-renders no row for an unchanged answer, and only the changed row otherwise', async () => {
@@ -169,7 +179,7 @@ describe('MemberHome polling', () => {
     await act(async () => {
       jest.advanceTimersByTime(5000);
     });
-    expect(memberList).toHaveBeenCalledTimes(2);
+    expect(lists()).toHaveLength(2);
     expect(avatarRenders()).toBe(first);
     await act(async () => {
       jest.advanceTimersByTime(5000);
@@ -184,14 +194,13 @@ describe('MemberHome polling an unchanged list', () => {
     jest.useFakeTimers();
     // The pipeline hands a polled call's unchanged answer over as the same envelope.
     answerList(ok(listAnswer([entry('1'), entry('2')], '4')));
-    const fromEntry = jest.spyOn(MemberModel, 'fromEntry');
     let draws = 0;
     await renderPageInStack(() => (
       <Profiler id="members" onRender={() => (draws += 1)}>
         <MemberHome />
       </Profiler>
     ));
-    expect(fromEntry).toHaveBeenCalledTimes(2);
+    expect(MemberModel).toHaveBeenCalledTimes(2);
     // The list's own timers after mounting run out before the first poll.
     await act(async () => {
       jest.advanceTimersByTime(4000);
@@ -200,8 +209,8 @@ describe('MemberHome polling an unchanged list', () => {
     await act(async () => {
       jest.advanceTimersByTime(6000);
     });
-    expect(memberList).toHaveBeenCalledTimes(3);
-    expect(fromEntry).toHaveBeenCalledTimes(2);
+    expect(lists()).toHaveLength(3);
+    expect(MemberModel).toHaveBeenCalledTimes(2);
     expect(draws).toBe(drawn);
     expect(unreadPosts).toEqual([{ unread: '4' }, { unread: '4' }, { unread: '4' }]);
     expect(screen.getByText('会员2')).toBeOnTheScreen();
@@ -217,14 +226,14 @@ describe('MemberHome openChat', () => {
   it('opens the answer link at the host, unchanged, under the loading mask', async () => {
     const link = 'qxs://native/chat?memberId=80010001&name=%E4%BC%9A%E5%91%98';
     const openHostPage = jest.spyOn(NativeChannel, 'openHostPage').mockResolvedValue();
-    startChat.mockImplementation((_params, onSuccess) => {
+    answerChat = (call) => {
       expect(QxAlert.showLoading).toHaveBeenCalledTimes(1);
       expect(QxAlert.hideLoading).not.toHaveBeenCalled();
-      onSuccess({ errno: '0', error: '', data: { link } });
-    });
+      call.succeed({ errno: '0', error: '', data: { link } });
+    };
     await renderPageInStack(MemberHome);
     await fireEvent.press(screen.getByText('会员80010001'));
-    expect(startChat.mock.calls[0][0]).toEqual({
+    expect(chats()[0].params).toEqual({
       fromMemberId: '20001',
       fromType: '1',
       toMemberId: '80010001',
@@ -237,17 +246,17 @@ describe('MemberHome openChat', () => {
 
   it('opens one chat for a double tap, and another once the first has been answered', async () => {
     const pending: ApiCallback[] = [];
-    startChat.mockImplementation((_params, onSuccess) => pending.push(onSuccess));
+    answerChat = (call) => pending.push(call.succeed);
     const openHostPage = jest.spyOn(NativeChannel, 'openHostPage').mockResolvedValue();
     await renderPageInStack(MemberHome);
     await fireEvent.press(screen.getByText('会员80010001'));
     await fireEvent.press(screen.getByText('会员80010001'));
-    expect(startChat).toHaveBeenCalledTimes(1);
+    expect(chats()).toHaveLength(1);
     await act(async () =>
       pending[0]({ errno: '0', error: '', data: { link: 'qxs://native/chat' } }),
     );
     await fireEvent.press(screen.getByText('会员80010001'));
-    expect(startChat).toHaveBeenCalledTimes(2);
+    expect(chats()).toHaveLength(2);
     expect(openHostPage).toHaveBeenCalledTimes(1);
   });
 
@@ -262,9 +271,7 @@ describe('MemberHome openChat', () => {
     'qxs://native@evil.example/x',
   ])('hands no chat link %p to the host, only logs it', async (link) => {
     const openHostPage = jest.spyOn(NativeChannel, 'openHostPage').mockResolvedValue();
-    startChat.mockImplementation((_params, onSuccess) =>
-      onSuccess({ errno: '0', error: '', data: { link } }),
-    );
+    answerChat = (call) => call.succeed({ errno: '0', error: '', data: { link } });
     await renderPageInStack(MemberHome);
     await fireEvent.press(screen.getByText('会员80010001'));
     expect(openHostPage).not.toHaveBeenCalled();
@@ -276,13 +283,12 @@ describe('MemberHome openChat', () => {
     const openHostPage = jest
       .spyOn(NativeChannel, 'openHostPage')
       .mockReturnValue(new Promise(() => {}));
-    startChat.mockImplementation((_params, onSuccess) =>
-      onSuccess({ errno: '0', error: '', data: { link: 'qxs://native/chat' } }),
-    );
+    answerChat = (call) =>
+      call.succeed({ errno: '0', error: '', data: { link: 'qxs://native/chat' } });
     await renderPageInStack(MemberHome);
     await fireEvent.press(screen.getByText('会员80010001'));
     await fireEvent.press(screen.getByText('会员80010001'));
-    expect(startChat).toHaveBeenCalledTimes(2);
+    expect(chats()).toHaveLength(2);
     expect(openHostPage).toHaveBeenCalledTimes(2);
   });
 
@@ -291,9 +297,7 @@ describe('MemberHome openChat', () => {
     ['shows no toast for a refusal without a text', '', []],
   ])('hides the mask and %s when the chat cannot be opened', async (_case, error, toasts) => {
     const openHostPage = jest.spyOn(NativeChannel, 'openHostPage').mockResolvedValue();
-    startChat.mockImplementation((_params, _onSuccess, onFailure) =>
-      onFailure({ errno: '4004', error }),
-    );
+    answerChat = (call) => call.fail({ errno: '4004', error });
     await renderPageInStack(MemberHome);
     await fireEvent.press(screen.getByText('会员80010001'));
     expect(QxAlert.showLoading).toHaveBeenCalledTimes(1);

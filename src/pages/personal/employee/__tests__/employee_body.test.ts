@@ -1,8 +1,8 @@
 import { type EmployeeBody, employeeBody } from '../employee_body';
-import { EmployeeModel } from '../employee_model';
+import { EmployeeModel } from '../../employee_model';
 
-const staff = [EmployeeModel.from({ localId: '1' })];
-const results = [EmployeeModel.from({ localId: '2' })];
+const staff = [Object.assign(new EmployeeModel(), { localId: '1' })];
+const results = [Object.assign(new EmployeeModel(), { localId: '2' })];
 
 describe('employeeBody', () => {
   it.each<[string, boolean, number, EmployeeModel[], EmployeeModel[], boolean, EmployeeBody]>([

@@ -1,17 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { EmployeeHomeApi } from '../../../../api/employee_home_api';
 import { renderPageInStack } from '../../../../test_support/page_in_stack';
 import { QxAlert } from '../../../../utils/qx_alert';
 import { QxNavigator } from '../../../../utils/qx_navigator';
 import { QxUtils } from '../../../../utils/qx_utils';
 import type { RouteAware } from '../../../../utils/route_observer';
+import { type HeldPost, holdPosts } from '../../../../test_support/held_posts';
 import { EmployeeHome } from '../employee_home';
-import { EmployeeModel } from '../employee_model';
-import { type PendingCall, answer, collectCalls, refused, staffEntry } from './staff_fixture';
-
-jest.mock('../../../../api/employee_home_api', () => ({
-  EmployeeHomeApi: { employeeList: jest.fn() },
-}));
+import { EmployeeModel } from '../../employee_model';
+import { answer, refused, staffEntry } from './staff_fixture';
 
 const SEARCH_HINT = '搜索店员姓名、手机号';
 const NO_RESULT = '没有找到相关结果！\n请输入店员完整名称。';
@@ -22,12 +18,12 @@ const staff = [
   staffEntry('8', { name: '赵一鸣', role: '3' }),
 ];
 
-let calls: PendingCall[];
+let calls: HeldPost[];
 let pushNamed: jest.SpyInstance;
 let subscribed: RouteAware[];
 
 beforeEach(() => {
-  calls = collectCalls(jest.mocked(EmployeeHomeApi.employeeList));
+  calls = holdPosts();
   jest.spyOn(QxAlert, 'showLoading').mockImplementation(() => {});
   jest.spyOn(QxAlert, 'hideLoading').mockImplementation(() => {});
   pushNamed = jest.spyOn(QxNavigator, 'pushNamed').mockImplementation(() => {});

@@ -1,20 +1,16 @@
-import { EmployeeHomeApi } from '../../../../api/employee_home_api';
 import { settings } from '../../../../settings';
 import { QxAlert } from '../../../../utils/qx_alert';
+import { type HeldPost, holdPosts } from '../../../../test_support/held_posts';
 import { employeeBody } from '../employee_body';
-import { EmployeeModel } from '../employee_model';
+import { EmployeeModel } from '../../employee_model';
 import { EmployeeViewModel } from '../employee_view_model';
-import { type PendingCall, answer, collectCalls, refused, staffEntry } from './staff_fixture';
+import { answer, refused, staffEntry } from './staff_fixture';
 
-jest.mock('../../../../api/employee_home_api', () => ({
-  EmployeeHomeApi: { employeeList: jest.fn() },
-}));
-
-let calls: PendingCall[];
+let calls: HeldPost[];
 let vm: EmployeeViewModel;
 
 beforeEach(() => {
-  calls = collectCalls(jest.mocked(EmployeeHomeApi.employeeList));
+  calls = holdPosts();
   jest.spyOn(QxAlert, 'showLoading').mockImplementation(() => {});
   jest.spyOn(QxAlert, 'hideLoading').mockImplementation(() => {});
   jest.spyOn(QxAlert, 'showToast').mockImplementation(() => {});

@@ -1,4 +1,4 @@
-import type { ApiCallback, ApiParams, Envelope } from '../../../../api/base_api';
+import type { Envelope } from '../../../../api/base_api';
 
 /** A staff entry as the service sends it, every value text. */
 export function staffEntry(localId: string, fields: Record<string, string> = {}) {
@@ -22,21 +22,3 @@ export function staffEntry(localId: string, fields: Record<string, string> = {})
 
 export const answer = (data: unknown): Envelope => ({ errno: '0', error: '', data });
 export const refused = (error: string): Envelope => ({ errno: '2003', error });
-
-/** One call of a mocked endpoint wrapper, answered when the test says so. */
-export interface PendingCall {
-  params: ApiParams;
-  succeed(envelope: Envelope): void;
-  fail(envelope: Envelope): void;
-}
-
-/** Makes a mocked endpoint wrapper collect its calls; the test answers each one itself. */
-export function collectCalls(
-  mock: jest.MockedFunction<(params: ApiParams, ok: ApiCallback, failed: ApiCallback) => void>,
-): PendingCall[] {
-  const calls: PendingCall[] = [];
-  mock.mockImplementation((params, onSuccess, onFailure) => {
-    calls.push({ params, succeed: onSuccess, fail: onFailure });
-  });
-  return calls;
-}

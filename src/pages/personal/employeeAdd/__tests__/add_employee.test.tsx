@@ -1,31 +1,23 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { EmployeeAddApi } from '../../../../api/employee_add_api';
+import { type HeldPost, holdPosts } from '../../../../test_support/held_posts';
 import { renderPageInStack } from '../../../../test_support/page_in_stack';
 import { renderApp } from '../../../../test_support/render_app';
 import * as navigatorAccess from '../../../../utils/navigator_access';
 import { EMPLOYEE_ADD_ROUTE } from '../../../../utils/links';
 import { QxAlert } from '../../../../utils/qx_alert';
 import { QxNavigator } from '../../../../utils/qx_navigator';
-import {
-  type PendingCall,
-  answer,
-  collectCalls,
-  refused,
-} from '../../employee/__tests__/staff_fixture';
+import { answer, refused } from '../../employee/__tests__/staff_fixture';
 import { AddEmployee } from '../add_employee';
 
-jest.mock('../../../../api/employee_add_api', () => ({
-  EmployeeAddApi: { employeeAdd: jest.fn() },
-}));
 // The root tab page (and the service calls of its tabs) is not under test here.
 jest.mock('../../../../pages/index/index_page', () => ({ IndexPage: () => null }));
 
-let calls: PendingCall[];
+let calls: HeldPost[];
 let dialogs: Array<{ answer: (choice: number) => void; texts: string[] }>;
 let steps: string[];
 
 beforeEach(() => {
-  calls = collectCalls(jest.mocked(EmployeeAddApi.employeeAdd));
+  calls = holdPosts();
   steps = [];
   dialogs = [];
   jest.spyOn(QxAlert, 'showLoading').mockImplementation(() => steps.push('show'));

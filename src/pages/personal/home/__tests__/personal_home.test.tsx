@@ -1,18 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { ApiCallback, ApiParams } from '../../../../api/base_api';
-import { ShopHomeApi } from '../../../../api/shop_home_api';
+import { holdPosts } from '../../../../test_support/held_posts';
 import { renderPageInStack } from '../../../../test_support/page_in_stack';
 import { UserInfo } from '../../../../userinfo';
 import { NotificationCenter } from '../../../../utils/notification_center';
 import { QxNavigator } from '../../../../utils/qx_navigator';
 import { PersonalHome } from '../personal_home';
 
-jest.mock('../../../../api/shop_home_api', () => ({ ShopHomeApi: { home: jest.fn() } }));
-
 const HELP_LINK = 'http://127.0.0.1/static/help.html';
 const ORDERS_LINK = 'qxs://pagelet/personal/orders';
 
-const home = ShopHomeApi.home as jest.MockedFunction<typeof ShopHomeApi.home>;
 let push: jest.SpyInstance;
 let update: jest.SpyInstance;
 let pushNamed: jest.SpyInstance;
@@ -32,8 +28,8 @@ async function renderPage() {
 }
 
 beforeEach(() => {
-  home.mockImplementation((_params: ApiParams, onSuccess: ApiCallback) =>
-    onSuccess({
+  holdPosts((call) =>
+    call.succeed({
       errno: '0',
       error: '',
       data: {

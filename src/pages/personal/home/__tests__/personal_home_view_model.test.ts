@@ -1,17 +1,16 @@
-import type { ApiCallback, ApiParams, Envelope } from '../../../../api/base_api';
-import { ShopHomeApi } from '../../../../api/shop_home_api';
+import type { Envelope } from '../../../../api/base_api';
+import { type ModuleNode, decodeModuleList } from '../../../../api/module_list_answers';
+import { type HeldPost, holdPosts } from '../../../../test_support/held_posts';
 import { ImagePlaceholder } from '../../../../utils/image_placeholder';
 import { Global, PersonalHomeViewModel } from '../personal_home_view_model';
 
-jest.mock('../../../../api/shop_home_api', () => ({ ShopHomeApi: { home: jest.fn() } }));
-
-const home = ShopHomeApi.home as jest.MockedFunction<typeof ShopHomeApi.home>;
+let held: HeldPost[] = [];
 
 function answerWith(envelope: Envelope, succeeds = true): void {
-  home.mockImplementation((_params: ApiParams, onSuccess: ApiCallback, onFailure: ApiCallback) =>
-    (succeeds ? onSuccess : onFailure)(envelope),
-  );
+  held = holdPosts((call) => (succeeds ? call.succeed : call.fail)(envelope));
 }
+
+afterEach(() => jest.restoreAllMocks());
 
 const help = (url: string, extra: Record<string, unknown> = {}) => ({
   name: '帮助中心',
@@ -35,6 +34,11 @@ function moreService(...entries: unknown[]) {
 
 function envelopeOf(...modules: unknown[]): Envelope {
   return { errno: '0', error: '', data: { body: modules } };
+}
+
+/** The groups of a "usercenter" module, decoded as the module list hands them over. */
+function groupsOf(...groups: unknown[]): ModuleNode[] {
+  return decodeModuleList(envelopeOf(userCenter(...groups)))?.[0].child ?? [];
 }
 
 function boundViewModel() {
@@ -68,7 +72,7 @@ describe('PersonalHomeViewModel', () => {
     );
     const { viewModel, repaint } = boundViewModel();
     viewModel.refreshData();
-    expect(home).toHaveBeenCalledWith({}, expect.any(Function), expect.any(Function));
+    expect(held.map(({ path, params }) => [path, params])).toEqual([['/access/modulelist', {}]]);
     expect({ ...viewModel.helpEntry }).toEqual(help('http://127.0.0.1/static/help.html'));
     expect(repaint).toHaveBeenCalled();
   });
@@ -105,17 +109,19 @@ describe('PersonalHomeViewModel', () => {
 
   it('keeps the last help entry of all "moreservice" groups', () => {
     const { viewModel, repaint } = boundViewModel();
-    viewModel.functionList([
-      moreService(help('http://127.0.0.1/first'), help('http://127.0.0.1/second')),
-      { label: 'other', child: [help('http://127.0.0.1/ignored')] },
-    ]);
+    viewModel.functionList(
+      groupsOf(moreService(help('http://127.0.0.1/first'), help('http://127.0.0.1/second')), {
+        label: 'other',
+        child: [help('http://127.0.0.1/ignored')],
+      }),
+    );
     expect(viewModel.helpEntry.url).toBe('http://127.0.0.1/second');
     expect(repaint).toHaveBeenCalledTimes(1);
   });
 
   it('stores missing fields as empty text and numbers as their text', () => {
     const { viewModel } = boundViewModel();
-    viewModel.functionList([moreService({ name: '帮助中心', url: 42 })]);
+    viewModel.functionList(groupsOf(moreService({ name: '帮助中心', url: 42 })));
     expect({ ...viewModel.helpEntry }).toEqual({ imgUrl: '', url: '42', name: '帮助中心' });
   });
 });

@@ -1,4 +1,3 @@
-import { OrderDetailModel } from '../order_detail_model';
 import { orderStatusLook } from '../order_detail_status';
 
 const BLACK = 'rgba(0, 0, 0, 0.847)';
@@ -29,42 +28,4 @@ describe('orderStatusLook', () => {
       });
     },
   );
-});
-
-describe('OrderDetailModel.from', () => {
-  it('copies every shown key as text and leaves the unused ones out', () => {
-    const model = OrderDetailModel.from({
-      orderNo: '202612182040000080',
-      mainOrderNo: 'M1',
-      totalAmount: 30,
-      saleAmount: '25.00',
-      couponAmount: '5.00',
-      directAmount: '0',
-      storeName: '测试门店',
-      productName: '维生素C片',
-      gmtCreated: '2026-12-18 20:40:00',
-      gmtPaid: '2026-12-18 20:42:00',
-      orderStatus: 2,
-    });
-    expect({ ...model }).toEqual({
-      orderNo: '202612182040000080',
-      totalAmount: '30',
-      saleAmount: '25.00',
-      couponAmount: '5.00',
-      storeName: '测试门店',
-      productName: '维生素C片',
-      gmtCreated: '2026-12-18 20:40:00',
-      gmtPaid: '2026-12-18 20:42:00',
-      orderStatus: '2',
-    });
-  });
-
-  it.each([
-    ['the empty text', { gmtPaid: '' }, '--'],
-    ['no key', {}, ''],
-    ['null', { gmtPaid: null }, ''],
-    ['a time', { gmtPaid: '2026-12-18 10:48:00' }, '2026-12-18 10:48:00'],
-  ])('a paid time of %s shows %p', (_case, data, shown) => {
-    expect(OrderDetailModel.from(data).gmtPaid).toBe(shown);
-  });
 });

@@ -1,15 +1,14 @@
 import { screen } from '@testing-library/react-native';
-import type { ApiCallback, ApiParams, Envelope } from '../../../../api/base_api';
-import { OrderApi } from '../../../../api/order_api';
+import type { Envelope } from '../../../../api/base_api';
 import { settings } from '../../../../settings';
+import { type HeldPost, heldTo, holdPosts } from '../../../../test_support/held_posts';
 import { renderPageInStack } from '../../../../test_support/page_in_stack';
 import { QxAlert } from '../../../../utils/qx_alert';
 import type { ArgsMap } from '../../../../utils/route_args';
 import { OrderDetailPage } from '../order_detail_page';
 
-jest.mock('../../../../api/order_api', () => ({ OrderApi: { orderDetail: jest.fn() } }));
-
-const orderDetail = jest.mocked(OrderApi.orderDetail);
+let held: HeldPost[];
+const details = () => heldTo(held, '/order/detail');
 const ORDER_NO = '202612182040000080';
 
 function detail(fields: Record<string, unknown> = {}): Envelope {
@@ -35,10 +34,7 @@ function detail(fields: Record<string, unknown> = {}): Envelope {
 
 /** Every detail call answers at once with `envelope`, through the callback `ok` names. */
 function answer(envelope: Envelope, ok = true) {
-  orderDetail.mockImplementation(
-    (_params: ApiParams, onSuccess: ApiCallback, onFailure: ApiCallback) =>
-      (ok ? onSuccess : onFailure)(envelope),
-  );
+  held = holdPosts((call) => (ok ? call.succeed : call.fail)(envelope));
 }
 
 const calls: string[] = [];
@@ -53,7 +49,7 @@ beforeEach(() => {
   jest.spyOn(QxAlert, 'showLoading').mockImplementation(() => calls.push('show'));
   jest.spyOn(QxAlert, 'hideLoading').mockImplementation(() => calls.push('hide'));
   jest.spyOn(QxAlert, 'showToast').mockImplementation((text) => calls.push('toast ' + text));
-  orderDetail.mockImplementation(() => calls.push('request'));
+  held = holdPosts(() => calls.push('request'));
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -62,8 +58,8 @@ describe('OrderDetailPage', () => {
   it('loads the order of its arguments once, under the mask', async () => {
     answer(detail());
     await openDetail();
-    expect(orderDetail).toHaveBeenCalledTimes(1);
-    expect(orderDetail.mock.calls[0][0]).toEqual({ orderNo: ORDER_NO });
+    expect(details()).toHaveLength(1);
+    expect(details()[0].params).toEqual({ orderNo: ORDER_NO });
     expect(calls).toEqual(['show', 'hide']);
     expect(screen.getByText('订单详情')).toBeOnTheScreen();
   });
@@ -141,6 +137,6 @@ describe('OrderDetailPage', () => {
   it('asks for an empty order number when the arguments name none', async () => {
     answer(detail());
     await openDetail({});
-    expect(orderDetail.mock.calls[0][0]).toEqual({ orderNo: '' });
+    expect(details()[0].params).toEqual({ orderNo: '' });
   });
 });

@@ -1,19 +1,21 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { OrderApi } from '../../../../api/order_api';
+import { type HeldPost, holdPosts } from '../../../../test_support/held_posts';
 import { renderPageInStack } from '../../../../test_support/page_in_stack';
 import type { ArgsMap } from '../../../../utils/route_args';
 import { OrderIndexPage } from '../order_index_page';
 
-jest.mock('../../../../api/order_api', () => ({ OrderApi: { orderList: jest.fn() } }));
-
-const orderList = jest.mocked(OrderApi.orderList);
-const filtersAsked = () => orderList.mock.calls.map(([params]) => params.orderStatus);
+let held: HeldPost[];
+const filtersAsked = () => held.map(({ params }) => params.orderStatus);
 
 async function open(args?: ArgsMap) {
   await renderPageInStack(() => <OrderIndexPage arguments={args} />);
 }
 
-beforeEach(() => orderList.mockReset());
+beforeEach(() => {
+  held = holdPosts();
+});
+
+afterEach(() => jest.restoreAllMocks());
 
 describe('OrderIndexPage', () => {
   it.each<[string, ArgsMap | undefined, string, string]>([
@@ -41,6 +43,6 @@ describe('OrderIndexPage', () => {
     expect(screen.getByRole('tab', { name: '待支付', selected: true })).toBeTruthy();
     await fireEvent.press(screen.getByRole('tab', { name: '全部' }));
     expect(filtersAsked()).toEqual(['1', '0', '1']);
-    expect(orderList.mock.calls.map(([params]) => params.page)).toEqual([1, 1, 1]);
+    expect(held.map(({ params }) => params.page)).toEqual([1, 1, 1]);
   });
 });

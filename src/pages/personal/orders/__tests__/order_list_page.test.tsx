@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import type { ApiCallback, ApiParams } from '../../../../api/base_api';
-import { OrderApi } from '../../../../api/order_api';
+import { type HeldPost, holdPosts } from '../../../../test_support/held_posts';
 import { renderPageInStack } from '../../../../test_support/page_in_stack';
 import { Canvas, DESIGN_HEIGHT, DESIGN_WIDTH } from '../../../../utils/canvas';
 import { argb } from '../../../../utils/colors';
@@ -11,23 +10,19 @@ import type { RouteAware } from '../../../../utils/route_observer';
 import { OrderWaitPayPage } from '../order_list_page';
 import { entries } from './order_entries';
 
-jest.mock('../../../../api/order_api', () => ({ OrderApi: { orderList: jest.fn() } }));
-
-const orderList = jest.mocked(OrderApi.orderList);
+let held: HeldPost[];
 const VIEWPORT = 700;
 let push: jest.SpyInstance;
 
 function answer(index: number, body: unknown) {
-  const [, onSuccess] = orderList.mock.calls[index] as [ApiParams, ApiCallback, ApiCallback];
-  return act(async () => onSuccess({ errno: '0', error: '', data: { body } }));
+  return act(async () => held[index].succeed({ errno: '0', error: '', data: { body } }));
 }
 
 function fail(index: number) {
-  const [, , onFailure] = orderList.mock.calls[index] as [ApiParams, ApiCallback, ApiCallback];
-  return act(async () => onFailure({ errno: -1, error: '未知错误' }));
+  return act(async () => held[index].fail({ errno: -1, error: '未知错误' }));
 }
 
-const requestedPages = () => orderList.mock.calls.map(([params]) => params.page);
+const requestedPages = () => held.map(({ params }) => params.page);
 
 async function advance(ms: number) {
   await act(async () => {
@@ -64,7 +59,7 @@ async function pullDown() {
 }
 
 beforeEach(() => {
-  orderList.mockReset();
+  held = holdPosts();
   push = jest.spyOn(QxNavigator, 'push').mockResolvedValue('page');
 });
 
@@ -79,7 +74,7 @@ describe('an order list page', () => {
     await renderPageInStack(() => <OrderWaitPayPage />);
     expect(screen.getByText('正在加载订单')).toBeOnTheScreen();
     expect(screen.queryByText('暂无订单')).toBeNull();
-    expect(orderList.mock.calls[0][0]).toEqual({ orderStatus: '0', limit: 10, page: 1 });
+    expect(held[0].params).toEqual({ orderStatus: '0', limit: 10, page: 1 });
     await answer(0, []);
     expect(screen.getByText('暂无订单')).toBeOnTheScreen();
     expect(screen.queryByText('正在加载订单')).toBeNull();

@@ -1,29 +1,30 @@
-import type { ApiCallback, ApiParams } from '../../../../api/base_api';
-import { OrderApi } from '../../../../api/order_api';
+import type { Envelope } from '../../../../api/base_api';
+import { type HeldPost, holdPosts } from '../../../../test_support/held_posts';
 import { type ListState, OrderAllViewModel, OrderListViewModel } from '../order_list_view_model';
 import { entries } from './order_entries';
 
-jest.mock('../../../../api/order_api', () => ({ OrderApi: { orderList: jest.fn() } }));
-
-const orderList = jest.mocked(OrderApi.orderList);
+let held: HeldPost[];
 
 const page = (body: unknown) => ({ errno: '0', error: '', data: { body } });
 const failure = { errno: -1, error: '未知错误' };
 
 /** The requests sent so far, with the means to answer each. */
 function sent() {
-  return orderList.mock.calls.map(
-    ([params, onSuccess, onFailure]: [ApiParams, ApiCallback, ApiCallback]) => ({
-      params,
-      succeed: (body: unknown) => onSuccess(page(body)),
-      fail: () => onFailure(failure),
-    }),
-  );
+  return held.map((call) => ({
+    params: call.params,
+    succeed: (body: unknown) => call.succeed(page(body)),
+    fail: () => call.fail(failure),
+    answer: (envelope: Envelope) => call.succeed(envelope),
+  }));
 }
 
 const numbers = (vm: OrderListViewModel) => vm.orders.map((order) => order.orderNo);
 
-beforeEach(() => orderList.mockReset());
+beforeEach(() => {
+  held = holdPosts();
+});
+
+afterEach(() => jest.restoreAllMocks());
 
 describe('order list paging', () => {
   it('loads page 1 of 10, appends page 2 on load-more, and replaces everything on refresh', () => {
@@ -164,7 +165,7 @@ describe('order list paging', () => {
     expect(numbers(vm)).toEqual(['N101', 'N102']);
   });
 
-  it.each<[string, unknown]>([
+  it.each<[string, Envelope | undefined]>([
     ['a failed request', undefined],
     ['an answer without "data"."body"', { errno: '0', error: '', data: {} }],
     ['a "body" that is not a list', page('none')],
@@ -173,11 +174,10 @@ describe('order list paging', () => {
     vm.refreshData();
     sent()[0].succeed(entries(1, 2));
     vm.refreshData();
-    const [, onSuccess, onFailure] = orderList.mock.calls[1];
     if (answer === undefined) {
-      onFailure(failure);
+      sent()[1].fail();
     } else {
-      onSuccess(answer as Record<string, unknown>);
+      sent()[1].answer(answer);
     }
     expect(numbers(vm)).toEqual(['N1', 'N2']);
   });
@@ -189,7 +189,7 @@ describe('order list paging', () => {
       'after a first answer without "data"."body"',
       'failed',
       [1],
-      () => orderList.mock.calls[0][1]({ errno: '0', error: '', data: {} }),
+      () => sent()[0].answer({ errno: '0', error: '', data: {} }),
     ],
     ['after a first answer without orders', 'loaded', [1], () => sent()[0].succeed([])],
     [

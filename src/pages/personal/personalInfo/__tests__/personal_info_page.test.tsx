@@ -1,16 +1,12 @@
 import { screen } from '@testing-library/react-native';
-import type { ApiCallback, ApiParams, Envelope } from '../../../../api/base_api';
-import { PersonInfoApi } from '../../../../api/mine_personInfo_api';
+import type { Envelope } from '../../../../api/base_api';
 import { mineImages } from '../../../../assets/mine_images';
 import { rootImages } from '../../../../assets/root_images';
+import { type HeldPost, holdPosts } from '../../../../test_support/held_posts';
 import { renderPageInStack } from '../../../../test_support/page_in_stack';
 import { PersonalInfoPage } from '../personal_info_page';
 
-jest.mock('../../../../api/mine_personInfo_api', () => ({
-  PersonInfoApi: { personInfo: jest.fn(), personInfoList: jest.fn() },
-}));
-
-const personInfoList = jest.mocked(PersonInfoApi.personInfoList);
+let held: HeldPost[];
 
 function profile(userInfo: Record<string, unknown>, assistant: Record<string, unknown> = {}) {
   return {
@@ -32,22 +28,18 @@ function profile(userInfo: Record<string, unknown>, assistant: Record<string, un
 }
 
 function answer(envelope: Envelope, ok = true) {
-  personInfoList.mockImplementation(
-    (_params: ApiParams, onSuccess: ApiCallback, onFailure: ApiCallback) =>
-      (ok ? onSuccess : onFailure)(envelope),
-  );
+  held = holdPosts((call) => (ok ? call.succeed : call.fail)(envelope));
 }
 
 const renderPage = () => renderPageInStack(() => <PersonalInfoPage />);
 
-beforeEach(() => jest.clearAllMocks());
+afterEach(() => jest.restoreAllMocks());
 
 describe('PersonalInfoPage', () => {
   it('loads once with an empty map and shows the name and the account under "手机号"', async () => {
     answer(profile({}));
     await renderPage();
-    expect(personInfoList).toHaveBeenCalledTimes(1);
-    expect(personInfoList.mock.calls[0][0]).toEqual({});
+    expect(held.map(({ path, params }) => [path, params])).toEqual([['/user/getinfo', {}]]);
     expect(screen.getByText('个人信息')).toBeOnTheScreen();
     expect(screen.getByText('林晓禾')).toBeOnTheScreen();
     expect(screen.getByText('13912345678')).toBeOnTheScreen();

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { ApiCallback, Envelope } from '../../../../api/base_api';
-import { ShopHomeApi } from '../../../../api/shop_home_api';
+import type { Envelope } from '../../../../api/base_api';
 import { setPeerHandler } from '../../../../platform/channel_transport.web';
+import { type HeldPost, heldTo, holdPosts } from '../../../../test_support/held_posts';
 import { clearLog, logLines } from '../../../../test_support/log_lines';
 import { renderApp, stackNames } from '../../../../test_support/render_app';
 import { UserInfo } from '../../../../userinfo';
@@ -10,7 +10,6 @@ import { pushRoute } from '../../../../utils/navigator_access';
 import { NotificationCenter } from '../../../../utils/notification_center';
 import { QxNavigator } from '../../../../utils/qx_navigator';
 
-jest.mock('../../../../api/shop_home_api', () => ({ ShopHomeApi: { home: jest.fn() } }));
 // The toast layer fades on every render, longer than these tests last.
 jest.mock('../../../../components/toast/qx_app_toast', () => ({
   ...jest.requireActual('../../../../components/toast/qx_app_toast'),
@@ -24,10 +23,9 @@ jest.mock('../../../../pages/index/index_page', () => {
   return { IndexPage: () => createElement(ShopHomePage) };
 });
 
-const home = ShopHomeApi.home as jest.Mock<
-  void,
-  [Record<string, unknown>, ApiCallback, ApiCallback]
->;
+let held: HeldPost[];
+/** The shop-home requests so far. */
+const loads = () => heldTo(held, '/access/modulelist').length;
 
 const seedAnswer: Envelope = {
   errno: '0',
@@ -69,7 +67,7 @@ const seedAnswer: Envelope = {
 
 /** Answers every shop-home request with the given envelope from now on. */
 function answerWith(envelope: Envelope) {
-  home.mockImplementation((_params, onSuccess) => onSuccess(envelope));
+  held = holdPosts((call) => call.succeed(envelope));
 }
 
 async function advance(ms: number) {
@@ -79,7 +77,7 @@ async function advance(ms: number) {
 }
 
 beforeEach(() => {
-  home.mockReset();
+  held = holdPosts();
   setPeerHandler('com.vellicore.service', () => {
     throw new Error('no host in this test');
   });
@@ -87,10 +85,12 @@ beforeEach(() => {
   UserInfo.shared.assistantDetail.storeName = '测试门店';
 });
 
+afterEach(() => jest.restoreAllMocks());
+
 describe('ShopHomePage', () => {
   it('shows the title and the placeholders until the first answer', async () => {
     await renderApp();
-    expect(home).toHaveBeenCalledTimes(1);
+    expect(loads()).toBe(1);
     expect(screen.getByText('您好！澄溪欢迎您！')).toBeTruthy();
     expect(screen.getAllByTestId('shop-home-banner')).toHaveLength(1);
     expect(screen.queryAllByTestId('shop-home-banner-dot')).toHaveLength(0);
@@ -133,10 +133,10 @@ describe('ShopHomePage', () => {
   it('reloads on "__shop_home_page__" until it is gone', async () => {
     const view = await renderApp();
     await act(async () => NotificationCenter.shared.postNotification('__shop_home_page__'));
-    expect(home).toHaveBeenCalledTimes(2);
+    expect(loads()).toBe(2);
     await view.unmount();
     NotificationCenter.shared.postNotification('__shop_home_page__');
-    expect(home).toHaveBeenCalledTimes(2);
+    expect(loads()).toBe(2);
   });
 
   it('logs when a page covers it and reloads when that page closes', async () => {
@@ -144,11 +144,11 @@ describe('ShopHomePage', () => {
     clearLog();
     await act(async () => pushRoute('/shop/home', {}));
     expect(logLines()).toContain('onHidePage');
-    const loads = home.mock.calls.length;
+    const before = loads();
     await act(async () => QxNavigator.pop(1));
     expect(stackNames()).toEqual(['/']);
     expect(logLines()).toContain('onShowPage');
-    expect(home).toHaveBeenCalledTimes(loads + 1);
+    expect(loads()).toBe(before + 1);
   });
 
   it('a pull-down holds the header for 1 s, then ends it and reloads', async () => {
@@ -170,9 +170,9 @@ describe('ShopHomePage', () => {
       const header = screen.getByTestId('refresh-header');
       expect(header.props['aria-busy']).toBe(true);
       await advance(999);
-      expect(home).toHaveBeenCalledTimes(1);
+      expect(loads()).toBe(1);
       await advance(1);
-      expect(home).toHaveBeenCalledTimes(2);
+      expect(loads()).toBe(2);
       expect(header.props['aria-busy']).toBe(false);
     } finally {
       jest.useRealTimers();

@@ -1,15 +1,10 @@
-import type { ApiCallback, Envelope } from '../../../../api/base_api';
-import { ShopHomeApi } from '../../../../api/shop_home_api';
+import type { Envelope } from '../../../../api/base_api';
+import { type HeldPost, holdPosts } from '../../../../test_support/held_posts';
 import { UserInfo } from '../../../../userinfo';
 import { ImagePlaceholder } from '../../../../utils/image_placeholder';
 import { ShopHomeViewModel } from '../shop_home_view_model';
 
-jest.mock('../../../../api/shop_home_api', () => ({ ShopHomeApi: { home: jest.fn() } }));
-
-const home = ShopHomeApi.home as jest.Mock<
-  void,
-  [Record<string, unknown>, ApiCallback, ApiCallback]
->;
+let held: HeldPost[];
 
 const banner = (n: number) => ({
   imgUrl: `https://img.test/b${n}.png`,
@@ -30,10 +25,9 @@ function answer(...blocks: unknown[]): Envelope {
   return { errno: '0', error: '', data: { body: [{ label: 'home', child: blocks }] } };
 }
 
-function load(envelope: Envelope): ShopHomeViewModel {
-  const vm = new ShopHomeViewModel();
-  home.mockImplementationOnce((_params, onSuccess) => onSuccess(envelope));
+function load(envelope: Envelope, vm = new ShopHomeViewModel()): ShopHomeViewModel {
   vm.refreshData();
+  held.at(-1)?.succeed(envelope);
   return vm;
 }
 
@@ -42,11 +36,13 @@ function initialState(vm: ShopHomeViewModel) {
 }
 
 beforeEach(() => {
-  home.mockReset();
+  held = holdPosts();
   const store = UserInfo.shared.assistantDetail;
   store.partnerName = '测试连锁';
   store.storeName = '测试门店';
 });
+
+afterEach(() => jest.restoreAllMocks());
 
 describe('ShopHomeViewModel', () => {
   it('starts with the welcome title, one placeholder banner and four placeholder entrances', () => {
@@ -65,7 +61,7 @@ describe('ShopHomeViewModel', () => {
 
   it('asks the module list with an empty map', () => {
     new ShopHomeViewModel().refreshData();
-    expect(home).toHaveBeenCalledWith({}, expect.any(Function), expect.any(Function));
+    expect(held.map(({ path, params }) => [path, params])).toEqual([['/access/modulelist', {}]]);
   });
 
   it('reads the "home" section: title from the session, blocks appended in order, the last guide', () => {
@@ -99,8 +95,7 @@ describe('ShopHomeViewModel', () => {
 
   it('a "home" section without "opguide" drops the guide', () => {
     const vm = load(answer(guide(1)));
-    home.mockImplementationOnce((_params, onSuccess) => onSuccess(answer()));
-    vm.refreshData();
+    load(answer(), vm);
     expect(vm.guide).toBeUndefined();
   });
 
@@ -123,10 +118,8 @@ describe('ShopHomeViewModel', () => {
   it('a failed call changes nothing', () => {
     const vm = new ShopHomeViewModel();
     const untouched = initialState(vm);
-    home.mockImplementationOnce((_params, _onSuccess, onFailure) =>
-      onFailure({ errno: -1, error: '未知错误' }),
-    );
     vm.refreshData();
+    held[0].fail({ errno: -1, error: '未知错误' });
     expect(initialState(vm)).toEqual(untouched);
   });
 

@@ -1,28 +1,33 @@
 import { act, screen } from '@testing-library/react-native';
-import type { ApiCallback, ApiParams, Envelope } from '../../../../api/base_api';
+import type { ApiParams, Envelope } from '../../../../api/base_api';
+import { type HeldPost, heldTo, holdPosts } from '../../../../test_support/held_posts';
 import { pushRoute } from '../../../../utils/navigator_access';
 import type { ArgsMap } from '../../../../utils/route_args';
 
-type EndpointMock = jest.Mock<void, [ApiParams, ApiCallback, ApiCallback]>;
+let held: HeldPost[] = [];
 
 export const ok = (data: unknown): Envelope => ({ errno: '0', error: '', data });
 /** What the pipeline hands the failure callback when no answer arrived. */
 export const noAnswer: Envelope = { errno: -1, error: '未知错误' };
 export const refused = (errno: string, error: string): Envelope => ({ errno, error, data: null });
 
-/** The bodies sent to an endpoint so far. */
-export function bodies(endpoint: jest.Mock): ApiParams[] {
-  return endpoint.mock.calls.map(([params]) => params as ApiParams);
+/** Holds every call the pages post from now on, until the test answers it. */
+export function holdCalls(): void {
+  held = holdPosts();
 }
 
-/** Answers the endpoint's `index`-th call (negative: from the last) with a success or a failure. */
-export async function answer(endpoint: jest.Mock, index: number, envelope: Envelope) {
-  const [, onSuccess, onFailure] = (endpoint as EndpointMock).mock.calls.at(index) as [
-    ApiParams,
-    ApiCallback,
-    ApiCallback,
-  ];
-  await act(async () => (envelope.errno === '0' ? onSuccess(envelope) : onFailure(envelope)));
+/** The calls posted to `path` so far. */
+export const callsTo = (path: string): HeldPost[] => heldTo(held, path);
+
+/** The bodies posted to `path` so far. */
+export function bodies(path: string): ApiParams[] {
+  return callsTo(path).map((call) => call.params);
+}
+
+/** Answers the `index`-th call to `path` (negative: from the last) with a success or a failure. */
+export async function answer(path: string, index: number, envelope: Envelope) {
+  const call = callsTo(path).at(index) as HeldPost;
+  await act(async () => (envelope.errno === '0' ? call.succeed(envelope) : call.fail(envelope)));
 }
 
 /** The collection page's arguments for an amount of 12.5, as the card scan answered them. */

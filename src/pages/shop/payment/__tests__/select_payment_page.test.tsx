@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
-import type { ApiCallback, ApiParams, Envelope } from '../../../../api/base_api';
-import { CashierApi } from '../../../../api/cashier_api';
+import type { Envelope } from '../../../../api/base_api';
 import { OrderApi } from '../../../../api/order_api';
 import { clearLog, logLines } from '../../../../test_support/log_lines';
 import { renderApp, stackNames } from '../../../../test_support/render_app';
@@ -17,20 +16,16 @@ import { CHECKING_TEXT, UNKNOWN_NOTICE } from '../select_payment_vm';
 import {
   answer,
   bodies,
+  callsTo,
   collectionArgs,
   createdOrder,
+  holdCalls,
   noAnswer,
   ok,
   openPayment,
   refused,
 } from './cashier_fixture';
 
-jest.mock('../../../../api/order_api', () => ({
-  OrderApi: { create: jest.fn(), orderDetail: jest.fn(), socketSend: jest.fn() },
-}));
-jest.mock('../../../../api/cashier_api', () => ({
-  CashierApi: { create: jest.fn(), confirm: jest.fn() },
-}));
 jest.mock('../../../../platform/camera_permission', () =>
   jest.requireActual('../../../../platform/camera_permission.web'),
 );
@@ -45,11 +40,11 @@ jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
   jest.requireActual('react-native/Libraries/Utilities/BackHandler.android'),
 );
 
-const create = jest.mocked(OrderApi.create);
-const orderDetail = jest.mocked(OrderApi.orderDetail);
-const socketSend = jest.mocked(OrderApi.socketSend);
-const confirm = jest.mocked(CashierApi.confirm);
-const charge = jest.mocked(CashierApi.create);
+const create = '/order/create';
+const orderDetail = '/order/detail';
+const socketSend = '/socket/send';
+const confirm = '/cashier/confirm';
+const charge = '/cashier/create';
 
 const WECHAT = '扫描顾客微信付款码';
 const ALIPAY = '扫描顾客支付宝付款码';
@@ -111,6 +106,7 @@ async function tap(label: string) {
 
 beforeEach(async () => {
   jest.clearAllMocks();
+  holdCalls();
   scans = [];
   QxNavigator.setScanDispatcher(openScanPage);
   masked = false;
@@ -155,7 +151,7 @@ describe('the payment page, opened from the collection page', () => {
         scanMemberId: 'M80010001',
       },
     ]);
-    expect(orderDetail).not.toHaveBeenCalled();
+    expect(callsTo(orderDetail)).toHaveLength(0);
     const data = createdOrder();
     await answer(create, 0, ok(data));
     expect(masked).toBe(false);
@@ -170,7 +166,7 @@ describe('the payment page, opened from the order list', () => {
     expect(bodies(orderDetail)).toEqual([{ orderNo: 'N79' }]);
     expect(rowText('收款金额')).toHaveTextContent('收款金额--');
     await answer(orderDetail, 0, ok(waitingDetail()));
-    expect(create).not.toHaveBeenCalled();
+    expect(callsTo(create)).toHaveLength(0);
     expect(rowText('门店名称')).toHaveTextContent('门店名称测试门店');
     expect(rowText('商品名称')).toHaveTextContent('商品名称布洛芬缓释胶囊');
     expect(rowText('收款金额')).toHaveTextContent('收款金额¥49.00');
@@ -182,19 +178,21 @@ describe('the payment page, opened from the order list', () => {
 });
 
 describe('an order that cannot be had', () => {
-  it.each<[string, ArgsMap, jest.Mock]>([
-    ['a failed create', collectionArgs(), create],
-    ['a failed detail', { orderNo: 'N1', routePath: 'qxs://pagelet/personal/orders' }, orderDetail],
+  it.each<[string, ArgsMap, string, Envelope]>([
+    ['a failed create', collectionArgs(), create, refused('1002', '参数错误')],
+    ['a create answered without the order', collectionArgs(), create, ok('none')],
+    ['a failed detail', LIST_ENTRY, orderDetail, refused('1002', '参数错误')],
+    ['a detail answered without the order', LIST_ENTRY, orderDetail, ok(null)],
   ])(
     '%s: the mask goes, the buttons do nothing, the page closes 2 s later',
-    async (_c, args, call) => {
+    async (_c, args, call, envelope) => {
       await openPayment(args);
       // The testing library flushes its work through setImmediate.
       jest.useFakeTimers({ doNotFake: ['setImmediate'] });
-      await answer(call, 0, refused('1002', '参数错误'));
+      await answer(call, 0, envelope);
       expect(masked).toBe(false);
       await tap(WECHAT);
-      expect(confirm).not.toHaveBeenCalled();
+      expect(callsTo(confirm)).toHaveLength(0);
       await act(async () => jest.advanceTimersByTime(1999));
       expect(stackNames()).toEqual(['/', '/shop/payment']);
       await act(async () => jest.advanceTimersByTime(1));
@@ -251,18 +249,14 @@ describe('the payment buttons', () => {
     expect(bodies(charge)).toEqual([
       { authCode: WECHAT_CODE, orderNo: '202612201200000081', clientIp: '192.168.1.20' },
     ]);
-    expect(socketSend).not.toHaveBeenCalled();
+    expect(callsTo(socketSend)).toHaveLength(0);
     await answer(charge, 0, ok({ tradeNo: 'T1' }));
     expect(masked).toBe(false);
     await screen.findByText('支付成功');
     expect(stackNames()).toEqual(['/', '/shop/payment', '/shop/result']);
     expect(routeArgsAt(-1)).toBe(order);
     expect(order).toMatchObject({ payState: '0', cb_function: expect.any(Function) });
-    expect(socketSend).toHaveBeenCalledWith(
-      'P202612201200000081',
-      expect.any(Function),
-      expect.any(Function),
-    );
+    expect(bodies(socketSend)).toEqual([{ mainOrderNo: 'P202612201200000081' }]);
   });
 
   it('a refused charge opens the failure state and tells nobody', async () => {
@@ -273,7 +267,7 @@ describe('the payment buttons', () => {
     await answer(charge, 0, refused('4001', '付款码无效，请重新扫码'));
     await screen.findByText('支付失败');
     expect(routeArgsAt(-1)).toMatchObject({ payState: '1' });
-    expect(socketSend).not.toHaveBeenCalled();
+    expect(callsTo(socketSend)).toHaveLength(0);
   });
 });
 
@@ -319,8 +313,8 @@ describe('a charge whose answer never arrived', () => {
       expect(masked).toBe(false);
       await screen.findByText(shown);
       expect(bodies(confirm)).toEqual(Array(checks.length + 1).fill(ORDER));
-      expect(socketSend).toHaveBeenCalledTimes(notices);
-      expect(charge).toHaveBeenCalledTimes(1);
+      expect(callsTo(socketSend)).toHaveLength(notices);
+      expect(callsTo(charge)).toHaveLength(1);
       expect(toasts).not.toHaveBeenCalled();
     },
   );
@@ -334,7 +328,7 @@ describe('a charge whose answer never arrived', () => {
       await tap(WECHAT);
       await answerCheck(unpaid);
     }
-    expect(confirm).toHaveBeenCalledTimes(8);
+    expect(callsTo(confirm)).toHaveLength(8);
     expect(masked).toBe(false);
     expect(stackNames()).toEqual(['/', '/shop/payment']);
     expect(screen.getByText(UNKNOWN_NOTICE)).toBeTruthy();
@@ -344,7 +338,7 @@ describe('a charge whose answer never arrived', () => {
 
     await tap('重新查询');
     await tap('重新查询');
-    expect(confirm).toHaveBeenCalledTimes(9);
+    expect(callsTo(confirm)).toHaveLength(9);
     expect(masked).toBe(true);
     expect(maskText).toBe(CHECKING_TEXT);
     await answer(confirm, -1, ok({ status: '1' }));
@@ -352,13 +346,13 @@ describe('a charge whose answer never arrived', () => {
     expect(toasts).toHaveBeenCalledWith('暂未查到支付结果');
     expect(screen.getByText(UNKNOWN_NOTICE)).toBeTruthy();
     await act(async () => jest.advanceTimersByTime(60_000));
-    expect(confirm).toHaveBeenCalledTimes(9);
+    expect(callsTo(confirm)).toHaveLength(9);
 
     await tap('重新查询');
     await answer(confirm, -1, ok({ status: '2' }));
     await screen.findByText('支付成功');
-    expect(charge).toHaveBeenCalledTimes(1);
-    expect(socketSend).toHaveBeenCalledTimes(1);
+    expect(callsTo(charge)).toHaveLength(1);
+    expect(callsTo(socketSend)).toHaveLength(1);
   });
 
   it('a page removed during the checks stops them and takes their mask down', async () => {
@@ -368,14 +362,14 @@ describe('a charge whose answer never arrived', () => {
     await act(async () => QxNavigator.pop(-1));
     expect(masked).toBe(false);
     await act(async () => jest.advanceTimersByTime(60_000));
-    expect(confirm).toHaveBeenCalledTimes(3);
+    expect(callsTo(confirm)).toHaveLength(3);
   });
 
   it('a charge the cashier refused is a failure at once, without a check', async () => {
     await charging();
     await answer(charge, 0, refused('4001', '付款码无效，请重新扫码'));
     await screen.findByText('支付失败');
-    expect(confirm).toHaveBeenCalledTimes(1);
+    expect(callsTo(confirm)).toHaveLength(1);
   });
 });
 
@@ -460,14 +454,14 @@ describe('the page cannot be left while its payment runs', () => {
 describe('a charge whose success callback throws', () => {
   it('is handled once: the pipeline follows with the failure callback, which the page ignores instead of asking what became of the charge', async () => {
     await charging();
-    socketSend.mockImplementationOnce(() => {
+    jest.spyOn(OrderApi, 'socketSend').mockImplementationOnce(() => {
       throw new TypeError('the notice could not be sent');
     });
-    const [, onSuccess, onFailure] = charge.mock.calls[0] as [ApiParams, ApiCallback, ApiCallback];
+    const [call] = callsTo(charge);
     await act(async () => {
-      expect(() => onSuccess(ok({ tradeNo: 'T1' }))).toThrow(TypeError);
+      expect(() => call.succeed(ok({ tradeNo: 'T1' }))).toThrow(TypeError);
       // What the pipeline does after a success callback that threw (src/api/base_api.ts).
-      onFailure(noAnswer);
+      call.fail(noAnswer);
     });
     await screen.findByText('支付成功');
     expect(stackNames()).toEqual(['/', '/shop/payment', '/shop/result']);
@@ -482,16 +476,16 @@ describe('one tap, one payment', () => {
   it('a double tap sends one confirm; taps while the order loads or a charge runs start nothing', async () => {
     await openPayment(collectionArgs());
     await tap(WECHAT);
-    expect(confirm).not.toHaveBeenCalled();
+    expect(callsTo(confirm)).toHaveLength(0);
     await answer(create, 0, ok(createdOrder()));
     await tap(WECHAT);
     await tap(ALIPAY);
-    expect(confirm).toHaveBeenCalledTimes(1);
+    expect(callsTo(confirm)).toHaveLength(1);
     await answer(confirm, 0, ok({ status: '3' }));
     await capture(WECHAT_CODE);
     await tap(WECHAT);
-    expect(confirm).toHaveBeenCalledTimes(1);
-    expect(charge).toHaveBeenCalledTimes(1);
+    expect(callsTo(confirm)).toHaveLength(1);
+    expect(callsTo(charge)).toHaveLength(1);
   });
 
   it('a code delivered twice is charged once', async () => {
@@ -500,7 +494,7 @@ describe('one tap, one payment', () => {
     await answer(confirm, 0, ok({ status: '3' }));
     await capture(WECHAT_CODE);
     await capture(WECHAT_CODE);
-    expect(charge).toHaveBeenCalledTimes(1);
+    expect(callsTo(charge)).toHaveLength(1);
   });
 
   it('a scan page closed without a capture lets the next tap start again, and its late capture is dropped', async () => {
@@ -510,9 +504,9 @@ describe('one tap, one payment', () => {
     const abandoned = scans[0];
     await act(async () => QxNavigator.pop(1));
     await tap(WECHAT);
-    expect(confirm).toHaveBeenCalledTimes(2);
+    expect(callsTo(confirm)).toHaveLength(2);
     await capture(WECHAT_CODE, abandoned);
-    expect(charge).not.toHaveBeenCalled();
+    expect(callsTo(charge)).toHaveLength(0);
   });
 
   it('"重新支付" goes back through the confirm step: an order paid after all shows "已支付"', async () => {
@@ -524,9 +518,9 @@ describe('one tap, one payment', () => {
     await fireEvent.press(await screen.findByRole('button', { name: '重新支付' }));
     expect(stackNames()).toEqual(['/', '/shop/payment']);
     await tap(WECHAT);
-    expect(confirm).toHaveBeenCalledTimes(2);
+    expect(callsTo(confirm)).toHaveLength(2);
     await answer(confirm, 1, ok({ status: '2' }));
     expect(toasts).toHaveBeenCalledWith('已支付');
-    expect(charge).toHaveBeenCalledTimes(1);
+    expect(callsTo(charge)).toHaveLength(1);
   });
 });
