@@ -13,3 +13,7 @@ jest.mock('./src/platform/NativeQxNetworkInterfaces', () => ({
 jest.mock('./src/platform/log_sink', () => ({ logSink: { enabled: true, write: jest.fn() } }));
 // Jest runs in Node, which has no XMLHttpRequest; the pipeline's requests go through node:http.
 global.XMLHttpRequest = require('./src/test_support/node_xml_http_request').NodeXMLHttpRequest;
+// React Native's mock image loader answers a prefetch with nothing; a phone answers with a promise.
+require('react-native').NativeModules.ImageLoader.prefetchImage.mockImplementation(
+  async () => true,
+);

@@ -34,25 +34,48 @@ function repetitions(fallback: number): number {
   return runs;
 }
 
+/** The figure groups, in the order a whole run measures them; `--only NAME` runs some of them. */
+const GROUPS: Record<string, (book: FigureBook) => Promise<void>> = {
+  'first-screen': (book) => benchFirstScreen(book, repetitions(LOADS)),
+  taps: (book) => benchTaps(book, repetitions(TAP_RUNS)),
+  'tab-swipe': (book) => benchTabSwipe(book, repetitions(SWIPE_RUNS)),
+  scan: (book) => benchScan(book, repetitions(SCAN_RUNS)),
+  'order-list': (book) => benchOrderList(book, repetitions(ORDER_LIST_RUNS)),
+  'member-poll': async (book) => {
+    const [fewest, ...more] = MEMBER_COUNTS;
+    await benchMemberPoll(book, fewest, repetitions(POLL_RUNS));
+    for (const members of more) {
+      await benchMemberPoll(book, members, repetitions(POLL_RUNS), fewest);
+    }
+  },
+  bytecode: (book) => benchBytecode(book),
+  'long-session': (book) => benchLongSession(book, repetitions(LONG_SESSION_RUNS)),
+};
+
+/** The groups named by `--only` (all of them without it), in the order of a whole run. */
+function chosenGroups(only: readonly string[] | undefined): string[] {
+  const names = Object.keys(GROUPS);
+  const unknown = (only ?? []).filter((name) => !names.includes(name));
+  if (unknown.length > 0) {
+    throw new Error(
+      `no figure group "${unknown.join('", "')}": the groups are ${names.join(', ')}`,
+    );
+  }
+  return only === undefined ? names : names.filter((name) => only.includes(name));
+}
+
 async function main(): Promise<void> {
-  const { values } = parseArgs({ options: { json: { type: 'string' } } });
+  const { values } = parseArgs({
+    options: { json: { type: 'string' }, only: { type: 'string', multiple: true } },
+  });
   // npm runs the script in the package folder; a relative file name means the caller's folder.
   const jsonFile =
     values.json === undefined ? undefined : path.resolve(process.env.INIT_CWD ?? '.', values.json);
   const started = Date.now();
   const book = new FigureBook();
-  await benchFirstScreen(book, repetitions(LOADS));
-  await benchTaps(book, repetitions(TAP_RUNS));
-  await benchTabSwipe(book, repetitions(SWIPE_RUNS));
-  await benchScan(book, repetitions(SCAN_RUNS));
-  await benchOrderList(book, repetitions(ORDER_LIST_RUNS));
-  const [fewest, ...more] = MEMBER_COUNTS;
-  await benchMemberPoll(book, fewest, repetitions(POLL_RUNS));
-  for (const members of more) {
-    await benchMemberPoll(book, members, repetitions(POLL_RUNS), fewest);
+  for (const name of chosenGroups(values.only)) {
+    await GROUPS[name](book);
   }
-  await benchBytecode(book);
-  await benchLongSession(book, repetitions(LONG_SESSION_RUNS));
   if (jsonFile !== undefined) {
     book.writeJson(jsonFile);
     console.log(`\nfigures written to ${jsonFile}`);

@@ -17,3 +17,11 @@ export async function afterFirstPaint(root: HTMLElement): Promise<void> {
   await nextFrame();
   await nextFrame();
 }
+
+/**
+ * Resolves at the browser's next idle moment after now, or after `timeoutMs` at the latest: work
+ * that waits for it stays out of the way of whatever the page is busy with.
+ */
+export function whenIdle(timeoutMs: number): Promise<void> {
+  return new Promise((resolve) => requestIdleCallback(() => resolve(), { timeout: timeoutMs }));
+}

@@ -8,7 +8,7 @@ import { setWebLogListener } from '../src/platform/log_sink.web';
 import { applySettings } from '../src/settings';
 import { HOST_CHANNEL_NAME } from '../src/utils/native_channel';
 import { QxUtils } from '../src/utils/qx_utils';
-import { afterFirstPaint } from './after_first_paint';
+import { afterFirstPaint, whenIdle } from './after_first_paint';
 import { resolveConfig } from './harness_config';
 import { installSeam } from './harness_seam';
 import { HostSession, hostRecord } from './host_session';
@@ -53,9 +53,16 @@ main();
 const screen = document.getElementById('phone-screen') as HTMLElement;
 AppRegistry.runApplication(MODULE_NAME, { rootTag: screen });
 
-// The panel is fetched and drawn only once the module's first screen is on show: it costs that
-// screen nothing.
+/**
+ * The panel waits this long at most for the browser to be idle after the module's first paint.
+ */
+const PANEL_IDLE_TIMEOUT_MS = 2000;
+
+// The panel is fetched and drawn only once the module's first screen is on show and the browser
+// is idle: it costs the module's first screen nothing (its answer, its list of sections, its
+// banner), as a phone, which has no panel, would not pay for one either.
 afterFirstPaint(screen)
+  .then(() => whenIdle(PANEL_IDLE_TIMEOUT_MS))
   .then(() => Promise.all([import('./panel/mount_panel'), QxUtils.isPageletDemo]))
   .then(([{ mountPanel }, demo]) => {
     log.note(`[harness] ${demo ? 'demo build' : 'host build'} · application id ${config.appId}`);

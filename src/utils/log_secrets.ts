@@ -12,6 +12,13 @@ const HIDDEN = '***';
 
 /** Each secret as it is, and as JSON writes it inside a logged answer. */
 const secrets: { text: string; inJson: string }[] = [];
+/** Counts the changes to the kept secrets: a line scrubbed at the same count scrubs the same. */
+let secretsVersion = 0;
+
+/** The count of changes to the kept secrets so far. */
+export function keptSecretsVersion(): number {
+  return secretsVersion;
+}
 
 /** Keeps a secret out of every later debug log line: a token of the session, a payment code sent. */
 export function hideFromLog(secret: string): void {
@@ -26,6 +33,7 @@ export function hideFromLog(secret: string): void {
   if (secrets.length > KEPT_SECRETS) {
     secrets.shift();
   }
+  secretsVersion += 1;
 }
 
 /** A run of digits as the log shows it: its first two and last two digits. */

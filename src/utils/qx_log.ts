@@ -1,5 +1,5 @@
 import { logSink } from '../platform/log_sink';
-import { scrubLogLine } from './log_secrets';
+import { keptSecretsVersion, scrubLogLine } from './log_secrets';
 
 /**
  * The text of the objects logged so far (service answers): an answer logged again as the very
@@ -13,8 +13,34 @@ const described = new WeakMap<object, string>();
  */
 export function qxLog(...parts: unknown[]): void {
   if (logSink.enabled) {
-    logSink.write(scrubLogLine(parts.map(describe).join(' ')));
+    const [part] = parts;
+    logSink.write(
+      parts.length === 1 && isLoggedObject(part)
+        ? objectLine(part)
+        : scrubLogLine(parts.map(describe).join(' ')),
+    );
   }
+}
+
+/**
+ * The scrubbed lines of objects logged alone (service answers), with the version of the kept
+ * secrets each was scrubbed against: a poll's unchanged answer is not scrubbed again, however long.
+ */
+const objectLines = new WeakMap<object, { line: string; secretsVersion: number }>();
+
+function isLoggedObject(part: unknown): part is object {
+  return typeof part === 'object' && part !== null && !(part instanceof Error);
+}
+
+function objectLine(part: object): string {
+  const secretsVersion = keptSecretsVersion();
+  const kept = objectLines.get(part);
+  if (kept !== undefined && kept.secretsVersion === secretsVersion) {
+    return kept.line;
+  }
+  const line = scrubLogLine(describe(part));
+  objectLines.set(part, { line, secretsVersion });
+  return line;
 }
 
 function describe(part: unknown): string {

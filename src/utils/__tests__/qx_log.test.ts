@@ -1,5 +1,6 @@
 import { logSink } from '../../platform/log_sink';
 import { clearLog, logLines } from '../../test_support/log_lines';
+import * as logSecrets from '../log_secrets';
 import { hideFromLog } from '../log_secrets';
 import { qxLog } from '../qx_log';
 
@@ -85,5 +86,29 @@ describe('qxLog writes', () => {
     expect(stringify).toHaveBeenCalledTimes(2);
     stringify.mockRestore();
     expect(new Set(logLines()).size).toBe(1);
+  });
+
+  it('an answer logged again as the very same object scrubbed only once', () => {
+    const answer = { errno: '0', data: { authCode: '134567890123456789' } };
+    const scrub = jest.spyOn(logSecrets, 'scrubLogLine');
+    qxLog(answer);
+    qxLog(answer);
+    expect(scrub).toHaveBeenCalledTimes(1);
+    scrub.mockRestore();
+    expect(logLines()).toEqual([
+      '{"errno":"0","data":{"authCode":"13****89"}}',
+      '{"errno":"0","data":{"authCode":"13****89"}}',
+    ]);
+  });
+
+  it('the same object again with a secret kept since hidden from the new line', () => {
+    const answer = { errno: '0', data: { webToken: 'f3a9c2e1-token-kept-later' } };
+    qxLog(answer);
+    hideFromLog('f3a9c2e1-token-kept-later');
+    qxLog(answer);
+    expect(logLines()).toEqual([
+      '{"errno":"0","data":{"webToken":"f3a9c2e1-token-kept-later"}}',
+      '{"errno":"0","data":{"webToken":"***"}}',
+    ]);
   });
 });

@@ -3,7 +3,13 @@ import { Animated, StyleSheet } from 'react-native';
 import type { Route, TabBarIndicatorProps } from 'react-native-tab-view';
 import { type BorderSide, MyUnderlinePainter, type TabBox } from './my_underline_painter';
 
-export type MyUnderlineTabIndicatorProps<T extends Route> = TabBarIndicatorProps<T> & {
+/** What the underline needs of the tab bar: the pager's position and the tabs' widths. */
+type TabPlaces<T extends Route> = Pick<
+  TabBarIndicatorProps<T>,
+  'position' | 'layout' | 'navigationState' | 'getTabWidth' | 'gap'
+>;
+
+export type MyUnderlineTabIndicatorProps<T extends Route> = TabPlaces<T> & {
   borderSide: BorderSide;
 };
 
@@ -12,7 +18,7 @@ function tabBoxes<T extends Route>({
   navigationState,
   getTabWidth,
   gap = 0,
-}: TabBarIndicatorProps<T>): TabBox[] {
+}: TabPlaces<T>): TabBox[] {
   let left = 0;
   return navigationState.routes.map((_, index) => {
     const box = { left, top: 0, width: getTabWidth(index), height: 0 };

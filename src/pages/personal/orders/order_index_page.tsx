@@ -1,46 +1,18 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { type Animated, PixelRatio, StyleSheet, Text, View } from 'react-native';
-import {
-  type NavigationState,
-  type SceneRendererProps,
-  TabBar,
-  type TabBarIndicatorProps,
-  type TabDescriptor,
-  TabView,
-} from 'react-native-tab-view';
+import { type Animated, PixelRatio, StyleSheet, View } from 'react-native';
+import { type NavigationState, type SceneRendererProps, TabView } from 'react-native-tab-view';
 import { QxAppBar } from '../../../components/appbar/qx_app_bar';
 import { useNavBarHeight } from '../../../utils/bar_heights';
 import { useCanvas } from '../../../utils/canvas';
 import { argb, Colors } from '../../../utils/colors';
 import type { ArgsMap } from '../../../utils/route_args';
 import { Store, useStore } from '../../../utils/store';
-import { MyUnderlineTabIndicator } from './my_underline_tab_indicator';
+import { OrderTabBar, type TabRoute } from './order_tab_bar';
 import { ORDER_TABS, type OrderTab, initialTabIndex } from './order_tabs';
 import { SwipeHeading } from './swipe_heading';
 
-interface TabRoute {
-  key: string;
-  title: string;
-}
-
 const ROUTES: TabRoute[] = ORDER_TABS.map(({ key, title }) => ({ key, title }));
 const INDICATOR_COLOR = Colors.headerGreen;
-
-function TabLabel({ title, focused }: { title: string; focused: boolean }) {
-  const canvas = useCanvas();
-  return (
-    <Text style={[focused ? styles.selected : styles.unselected, { fontSize: canvas.sp(32) }]}>
-      {title}
-    </Text>
-  );
-}
-
-const OPTIONS: Record<string, TabDescriptor<TabRoute>> = Object.fromEntries(
-  ROUTES.map((route) => [
-    route.key,
-    { label: ({ focused }) => <TabLabel title={route.title} focused={focused} /> },
-  ]),
-);
 
 interface SceneProps {
   tab: OrderTab;
@@ -102,24 +74,11 @@ export function OrderIndexPage({ arguments: args }: { arguments?: ArgsMap }) {
   );
 
   const borderSide = useMemo(() => ({ color: INDICATOR_COLOR, width: canvas.w(6) }), [canvas]);
-  const renderIndicator = useCallback(
-    (props: TabBarIndicatorProps<TabRoute>) => (
-      <MyUnderlineTabIndicator {...props} borderSide={borderSide} />
-    ),
-    [borderSide],
-  );
   const renderTabBar = useCallback(
     (props: SceneRendererProps & { navigationState: NavigationState<TabRoute> }) => (
-      <TabBar
-        {...props}
-        testID="order-tab-bar"
-        options={OPTIONS}
-        renderIndicator={renderIndicator}
-        style={styles.tabBar}
-        pressColor="transparent"
-      />
+      <OrderTabBar {...props} borderSide={borderSide} />
     ),
-    [renderIndicator],
+    [borderSide],
   );
 
   // The pager's size from the canvas, as its layout will report it: it need not draw again once
@@ -156,7 +115,4 @@ export function OrderIndexPage({ arguments: args }: { arguments?: ArgsMap }) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white },
   divider: { backgroundColor: argb(0xfff5f5f5) },
-  tabBar: { backgroundColor: Colors.white, elevation: 0, shadowOpacity: 0, boxShadow: 'none' },
-  selected: { color: argb(0xd8000000), fontWeight: '500' },
-  unselected: { color: argb(0x59000000), fontWeight: '400' },
 });

@@ -23,18 +23,8 @@ export type OrderItemProps = Readonly<OrderModel> & {
   onOpen: (orderNo: string, orderStatus: string) => void;
 };
 
-function FieldRow({
-  label,
-  value,
-  color,
-  last = false,
-}: {
-  label: string;
-  value: string;
-  color: string;
-  last?: boolean;
-}) {
-  const canvas = useCanvas();
+/** One labelled row of the card; a plain element builder, not a component of its own. */
+function fieldRow(canvas: CanvasScale, label: string, value: string, color: string, last = false) {
   return (
     <View
       style={[
@@ -54,6 +44,11 @@ function FieldRow({
   );
 }
 
+/**
+ * The gap strip above the card is the list's own background showing through the card's top
+ * margin, and the line under the title row is that row's bottom border: a card draws as few
+ * elements as its texts allow.
+ */
 function OrderItemView({
   orderNo,
   gmtCreated,
@@ -64,36 +59,48 @@ function OrderItemView({
   onOpen,
 }: OrderItemProps) {
   const canvas = useCanvas();
+  const line = canvas.line(1);
   return (
-    <View style={{ height: orderItemHeight(canvas) }}>
-      <View style={[styles.gap, { height: canvas.w(GAP) }]} />
-      <Pressable
-        testID={`order-item-${orderNo}`}
-        accessibilityRole="button"
-        accessibilityLabel={`${commonName} 订单号 ${orderNo}`}
-        style={[styles.card, { marginHorizontal: canvas.w(SIDE), borderRadius: canvas.w(16) }]}
-        onPress={() => onOpen(orderNo, orderStatus)}
+    <Pressable
+      testID={`order-item-${orderNo}`}
+      accessibilityRole="button"
+      accessibilityLabel={`${commonName} 订单号 ${orderNo}`}
+      style={[
+        styles.card,
+        {
+          height: orderItemHeight(canvas) - canvas.w(GAP),
+          marginTop: canvas.w(GAP),
+          marginHorizontal: canvas.w(SIDE),
+          borderRadius: canvas.w(16),
+        },
+      ]}
+      onPress={() => onOpen(orderNo, orderStatus)}
+    >
+      <View
+        style={[
+          styles.titleRow,
+          {
+            height: canvas.w(TITLE_ROW) + line,
+            marginHorizontal: canvas.w(SIDE),
+            borderBottomWidth: line,
+          },
+        ]}
       >
-        <View
-          style={[
-            styles.titleRow,
-            { height: canvas.w(TITLE_ROW), paddingHorizontal: canvas.w(SIDE) },
-          ]}
+        <Text numberOfLines={1} style={[styles.title, { fontSize: canvas.sp(32) }]}>
+          {commonName}
+        </Text>
+        <Text
+          numberOfLines={1}
+          style={[styles.amount, { marginLeft: canvas.w(16), fontSize: canvas.sp(36) }]}
         >
-          <Text numberOfLines={1} style={[styles.title, { fontSize: canvas.sp(32) }]}>
-            {commonName}
-          </Text>
-          <Text numberOfLines={1} style={[styles.amount, { marginLeft: canvas.w(16) }]}>
-            <Text style={{ fontSize: canvas.sp(28) }}>￥</Text>
-            <Text style={{ fontSize: canvas.sp(36) }}>{totalAmount}</Text>
-          </Text>
-        </View>
-        <View style={[styles.separator, { width: canvas.w(654), height: canvas.line(1) }]} />
-        <FieldRow label="订单号" value={orderNo} color={ORDER_VALUE_COLOR} />
-        <FieldRow label="下单时间" value={gmtCreated} color={ORDER_VALUE_COLOR} />
-        <FieldRow label="订单状态" value={statusText} color={statusColor(orderStatus)} last />
-      </Pressable>
-    </View>
+          <Text style={{ fontSize: canvas.sp(28) }}>￥</Text>
+          {totalAmount}
+        </Text>
+      </View>
+      {fieldRow(canvas, '订单号', orderNo, ORDER_VALUE_COLOR)}
+      {fieldRow(canvas, '下单时间', gmtCreated, ORDER_VALUE_COLOR)}
+      {fieldRow(canvas, '订单状态', statusText, statusColor(orderStatus), true)}
+    </Pressable>
   );
 }
 
@@ -101,12 +108,10 @@ function OrderItemView({
 export const OrderItem = memo(OrderItemView);
 
 const styles = StyleSheet.create({
-  gap: { backgroundColor: argb(0xfff0f0f0) },
-  card: { flex: 1, overflow: 'hidden', backgroundColor: Colors.white },
-  titleRow: { flexDirection: 'row', alignItems: 'center' },
+  card: { overflow: 'hidden', backgroundColor: Colors.white },
+  titleRow: { flexDirection: 'row', alignItems: 'center', borderBottomColor: argb(0xfff0f0f0) },
   title: { flex: 1, color: argb(0xd8000000) },
   amount: { color: Colors.moneyOrange },
-  separator: { alignSelf: 'center', backgroundColor: argb(0xfff0f0f0) },
   fieldRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   label: { color: argb(0x72000000) },
   value: { flexShrink: 1, textAlign: 'right' },

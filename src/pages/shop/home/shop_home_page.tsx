@@ -1,6 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import { type ReactElement, useDeferredValue, useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { useViewModel } from '../../../baseClass/view_model';
 import { RefreshList, useRefresh } from '../../../components/refresh/qx_refresh';
 import { useRefuseBack } from '../../../utils/back_guard';
@@ -58,6 +58,15 @@ export function ShopHomePage() {
     return () => QxUtils.routeObserver.unsubscribe(routeAware);
   }, [vm, refresh, routeKey]);
   useNotification(Notifications.shopHome, () => vm.refreshData());
+
+  // The first banner is the first screen's largest picture: its download starts as soon as its
+  // address is known, not when the list of sections is drawn after the title.
+  const firstBanner = vm.banners[0]?.imgUrl ?? '';
+  useEffect(() => {
+    if (firstBanner !== '') {
+      Image.prefetch(firstBanner).catch(() => {});
+    }
+  }, [firstBanner]);
 
   // The header and the title bar paint first; the list follows in the next render, which React
   // puts after that paint.

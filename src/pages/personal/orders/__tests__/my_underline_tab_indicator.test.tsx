@@ -46,10 +46,7 @@ describe('MyUnderlineTabIndicator', () => {
         position={position}
         layout={{ width: 390, height: 48 }}
         navigationState={navigationState}
-        jumpTo={() => {}}
-        width={97.5}
         getTabWidth={() => 97.5}
-        direction="ltr"
         borderSide={{ color: GREEN, width: 3 }}
       />,
     );
