@@ -1,4 +1,4 @@
-import { Platform, StatusBar } from 'react-native';
+import { Platform, StatusBar, type ViewStyle } from 'react-native';
 
 export function isAndroidDevice(): boolean {
   return Platform.OS === 'android';
@@ -15,3 +15,5 @@ export function applyStartupStatusBar(): void {
 export function scrollViewsOverscroll(): boolean {
   return Platform.OS === 'ios';
 }
+
+export const keepScrollOffset: ViewStyle = {};

@@ -1,3 +1,5 @@
+import type { ViewStyle } from 'react-native';
+
 export function isAndroidDevice(): boolean {
   return false;
 }
@@ -7,3 +9,7 @@ export function applyStartupStatusBar(): void {}
 export function scrollViewsOverscroll(): boolean {
   return false;
 }
+
+/** A CSS property that React Native's style types do not know; react-native-web passes it on. */
+const withoutScrollAnchoring: ViewStyle & { overflowAnchor: 'none' } = { overflowAnchor: 'none' };
+export const keepScrollOffset: ViewStyle = withoutScrollAnchoring;
