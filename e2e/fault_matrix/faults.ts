@@ -1,9 +1,8 @@
 import type { Page } from '@playwright/test';
 import type { RunningService } from '../../server/service';
-import { RECEIVE_TIMEOUT_MS } from '../../src/api/http_post';
-import { HOST_APP_ID, type HarnessOptions, expect, serviceFault } from '../fixtures';
+import { HOST_APP_ID, type HarnessOptions, serviceFault } from '../fixtures';
+import { outwaitReceiveTimeout } from '../page_clock';
 import type { FaultPage } from './pages';
-import { requestsTo } from '../screen';
 
 export const REFRESH_PATH = '/user/refreshToken';
 const SIGN_IN_REFUSED = '登录已失效';
@@ -34,7 +33,7 @@ export interface Fault {
   name: string;
   /** The host's answer to "getUserInfo" instead of the signed-in user's record. */
   harness?: HarnessOptions;
-  /** Installs the page's fake clock before the page loads, for the time-out to be moved past. */
+  /** Starts the page's clock before the page loads, for the time-out to be moved past. */
   fakeClock?: boolean;
   /** The pages it is tried on, when not all. */
   onlyOn?(target: FaultPage): boolean;
@@ -83,11 +82,7 @@ const stalled = (name: string, stall: Record<string, unknown>): Fault => ({
   name,
   fakeClock: true,
   inject: (service, path) => serviceFault(service, { path, ...stall }),
-  afterAct: async (page, service, path, sentBefore) => {
-    await expect.poll(() => requestsTo(service, path)).toBeGreaterThan(sentBefore);
-    await page.waitForTimeout(300);
-    await page.clock.fastForward(RECEIVE_TIMEOUT_MS + 1000);
-  },
+  afterAct: outwaitReceiveTimeout,
   outcome: { works: false, pipeline: '响应超时,请稍后再试', signIn: false, sent: true },
 });
 

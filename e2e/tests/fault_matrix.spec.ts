@@ -3,6 +3,7 @@ import type { RunningService } from '../../server/service';
 import { expect, openHarness, serviceFault, serviceRequests, test } from '../fixtures';
 import { FAILURE_TEXTS, REFRESH_PATH, expectedToast, expire, faults } from '../fault_matrix/faults';
 import { faultPages, managerHarness, openStaff } from '../fault_matrix/pages';
+import { startClock } from '../page_clock';
 import { button, field, hostPages, loadingMask, requestsTo, shown } from '../screen';
 
 const SIGN_IN = 'qxs://native/login/home';
@@ -19,7 +20,7 @@ for (const target of faultPages) {
       test(fault.name, async ({ page, service }) => {
         await target.prepare?.(service);
         if (fault.fakeClock) {
-          await page.clock.install();
+          await startClock(page);
         }
         if (target.atStart) {
           await fault.inject(service, target.path);

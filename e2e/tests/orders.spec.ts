@@ -5,12 +5,15 @@ import type { RunningService } from '../../server/service';
 import {
   expect,
   harnessBack,
+  harnessLogs,
   openHarness,
   phone,
   serviceFault,
   serviceRequests,
   test,
 } from '../fixtures';
+import { startClock, stopClock } from '../page_clock';
+import { watchFor } from '../screen';
 
 const cards = (page: Page) => phone(page).getByTestId(/^order-item-/);
 
@@ -73,30 +76,40 @@ test('the lists page ten orders at a time: the end of the list adds the next ten
   const scrollTo = (where: 'top' | 'end') =>
     list.evaluate((element, to) => {
       element.scrollTop = to === 'top' ? 0 : element.scrollHeight;
+      return element.scrollTop;
     }, where);
-  await scrollTo('end');
+  const endOfFirstPage = await scrollTo('end');
   await expect(phone(page).getByTestId(`order-item-${second[9]}`)).toHaveCount(0);
   await expect
-    .poll(() => bodiesSent(service, '/order/list'), { timeout: 3000 })
+    .poll(() => bodiesSent(service, '/order/list'))
     .toEqual([
       { orderStatus: '1', limit: 10, page: 1 },
       { orderStatus: '1', limit: 10, page: 2 },
     ]);
+  // The next ten are appended below the rows shown, which stay where they were: the list has not
+  // moved on to its new end, which would ask for the page after.
+  await expect(phone(page).getByTestId(`order-item-${second[0]}`)).toBeVisible();
+  expect(await list.evaluate((element) => element.scrollTop)).toBe(endOfFirstPage);
   await scrollTo('end');
   await expect(phone(page).getByTestId(`order-item-${second[9]}`)).toBeVisible();
 
   await scrollTo('top');
   await expect(phone(page).getByTestId(`order-item-${first[0]}`)).toBeVisible();
+  // The header moves with the offset the list has been told of: back at rest, the list knows it is
+  // at its top, where a pull-down is taken (react-native-web may tell it a moment later).
+  const header = phone(page)
+    .getByTestId('refresh-list')
+    .filter({ has: page.getByTestId('order-list') })
+    .getByTestId('refresh-header');
+  await expect(header).toHaveCSS('transform', 'matrix(1, 0, 0, 1, 0, 0)');
   const box = (await list.boundingBox())!;
   await page.mouse.move(box.x + box.width / 2, box.y + 100);
   await page.mouse.down();
   await page.mouse.move(box.x + box.width / 2, box.y + 400, { steps: 12 });
   await page.mouse.up();
-  await expect(phone(page).locator('[data-testid="refresh-header"][aria-busy="true"]')).toHaveCount(
-    1,
-  );
+  await expect(header).toHaveAttribute('aria-busy', 'true');
   await expect
-    .poll(async () => (await bodiesSent(service, '/order/list')).at(-1), { timeout: 3000 })
+    .poll(async () => (await bodiesSent(service, '/order/list')).at(-1))
     .toEqual({ orderStatus: '1', limit: 10, page: 1 });
 });
 
@@ -152,11 +165,19 @@ test('a completed order opens the order detail, not the payment', async ({ page,
 });
 
 test.describe('an unpaid order from "待支付"', () => {
-  async function openFirstUnpaid(page: Page, service: RunningService) {
+  /** `beforeTap` runs once the order's card is shown. */
+  async function openFirstUnpaid(
+    page: Page,
+    service: RunningService,
+    beforeTap?: () => Promise<void>,
+  ) {
     await openOrders(page, service);
     await phone(page).getByRole('tab', { name: '待支付' }).click();
     const [orderNo] = await listPage(service, '0', 1);
-    await phone(page).getByTestId(`order-item-${orderNo}`).click();
+    const card = phone(page).getByTestId(`order-item-${orderNo}`);
+    await expect(card).toBeVisible();
+    await beforeTap?.();
+    await card.click();
     await expect(phone(page).getByText('仍需付款')).toBeVisible();
     return orderNo;
   }
@@ -171,9 +192,10 @@ test.describe('an unpaid order from "待支付"', () => {
     expect(await bodiesSent(service, '/order/detail')).toEqual([{ orderNo }]);
     expect(await bodiesSent(service, '/order/create')).toEqual([]);
     await serviceFault(service, { path: '/cashier/confirm', delayMs: 800 });
+    const mask = await watchFor(page, '加载中');
     await phone(page).getByRole('button', { name: '扫描顾客微信付款码' }).dblclick();
-    await expect(phone(page).getByText('加载中')).toBeVisible();
-    await expect(phone(page).getByText('加载中')).toHaveCount(0, { timeout: 5000 });
+    await mask.shown();
+    await expect(phone(page).getByText('加载中')).toHaveCount(0);
     expect(await bodiesSent(service, '/cashier/confirm')).toEqual([{ outTradeNo: `P${orderNo}` }]);
   });
 
@@ -196,10 +218,14 @@ test.describe('an unpaid order from "待支付"', () => {
     service,
   }) => {
     await serviceFault(service, { path: '/order/detail', errno: '2002', error: '订单不存在' });
-    await openFirstUnpaid(page, service);
-    await page.waitForTimeout(1500);
+    await startClock(page);
+    await openFirstUnpaid(page, service, () => stopClock(page));
+    await expect.poll(() => harnessLogs(page)).toContainEqual(expect.stringMatching(/订单不存在/));
+    await page.clock.runFor(1999);
     await expect(phone(page).getByText('仍需付款')).toBeVisible();
-    await expect(phone(page).getByText('仍需付款')).toBeHidden({ timeout: 2000 });
+    await page.clock.runFor(1);
+    await expect(phone(page).getByText('仍需付款')).toBeHidden();
+    await page.clock.resume();
     await expect(selectedTab(page, '待支付')).toBeVisible();
   });
 });
