@@ -11,3 +11,14 @@ jest.mock(
 jest.mock('./src/platform/log_sink', () => ({ logSink: { enabled: true, write: jest.fn() } }));
 // Jest runs in Node, which has no XMLHttpRequest; the pipeline's requests go through node:http.
 global.XMLHttpRequest = require('./src/test_support/node_xml_http_request').NodeXMLHttpRequest;
+// On a phone the pager's native view takes commands (setPage, …); under Jest its host component is
+// a plain view that cannot, so the commands stop where they would reach native code.
+jest.mock('react-native-pager-view/lib/commonjs/PagerViewNativeComponent', () => ({
+  __esModule: true,
+  ...jest.requireActual('react-native-pager-view/lib/commonjs/PagerViewNativeComponent'),
+  Commands: {
+    setPage: jest.fn(),
+    setPageWithoutAnimation: jest.fn(),
+    setScrollEnabledImperatively: jest.fn(),
+  },
+}));

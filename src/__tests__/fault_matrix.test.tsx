@@ -10,9 +10,6 @@ import { recordCalls } from './fault_matrix/call_log';
 import { CONCURRENT_CALLS, CONCURRENT_PATH, FAULTS, type Fault } from './fault_matrix/faults';
 import { type PageRow, openScanPage, pageRows, scans } from './fault_matrix/pages';
 
-jest.mock('../platform/camera_permission', () =>
-  jest.requireActual('../platform/camera_permission.web'),
-);
 // The root tab page (and the service calls of its tabs) is not under test here.
 jest.mock('../pages/index/index_page', () => ({ IndexPage: () => null }));
 jest.mock('../components/toast/qx_app_toast', () => ({

@@ -52,6 +52,7 @@ export function OrderIndexPage({ arguments: args }: { arguments?: ArgsMap }) {
   const onIndexChange = useCallback((next: number) => controller.set(next), [controller]);
 
   // Only the shown tab has a page: leaving a tab drops its page, showing it again makes a new one.
+  // `lazy`: the tab view renders a tab's scene once the tab is entered, not after a timer of its own.
   const renderScene = useCallback(
     ({ route }: SceneRendererProps & { route: TabRoute }) => {
       const tab = ORDER_TABS[index];
@@ -90,6 +91,7 @@ export function OrderIndexPage({ arguments: args }: { arguments?: ArgsMap }) {
       <QxAppBar title="我的订单" />
       <View style={[styles.divider, { height: canvas.line(1) }]} />
       <TabView
+        lazy
         navigationState={navigationState}
         onIndexChange={onIndexChange}
         renderScene={renderScene}

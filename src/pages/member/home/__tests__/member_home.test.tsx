@@ -9,6 +9,7 @@ import { NotificationCenter } from '../../../../utils/notification_center';
 import { QxAlert } from '../../../../utils/qx_alert';
 import { logLines } from '../../../../test_support/log_lines';
 import { MemberHome } from '../member_home';
+import { fakeTimersForLists } from '../../../../test_support/list_timers';
 
 jest.mock('../../../../api/member_api', () => ({
   MemberApi: { memberList: jest.fn(), startChat: jest.fn() },
@@ -53,6 +54,8 @@ const failed = (envelope: Envelope) => ({ ok: false, envelope });
 let unreadPosts: unknown[] = [];
 const unreadListener = {};
 
+fakeTimersForLists();
+
 beforeEach(() => {
   jest.clearAllMocks();
   answers = [ok(listAnswer([]))];
@@ -71,7 +74,6 @@ beforeEach(() => {
 
 afterEach(() => {
   NotificationCenter.shared.removeListeners(unreadListener, '__member_unread__');
-  jest.useRealTimers();
 });
 
 describe('MemberHome list', () => {
@@ -98,7 +100,6 @@ describe('MemberHome list', () => {
     ['an answer has no "data"', ok({ errno: '0', error: '' })],
     ['an answer has no "body"', ok({ errno: '0', error: '', data: { unReadCount: '0' } })],
   ])('keeps the previous rows and total and shows no toast when %s', async (_, second) => {
-    jest.useFakeTimers();
     answerList(ok(listAnswer([entry('1')])), second);
     await renderPageInStack(MemberHome);
     await act(async () => {
@@ -136,7 +137,6 @@ describe('MemberHome list', () => {
 
 describe('MemberHome polling', () => {
   it('asks for the list every 5 s and stops once the page is gone', async () => {
-    jest.useFakeTimers();
     const page = await renderPageInStack(MemberHome);
     expect(memberList).toHaveBeenCalledTimes(1);
     await act(async () => {
@@ -157,7 +157,6 @@ describe('MemberHome polling', () => {
   });
 
   it('re-renders no row for an unchanged answer, and only the changed row otherwise', async () => {
-    jest.useFakeTimers();
     const body = () => [entry('1'), entry('2'), entry('3')];
     const changed = [entry('1'), entry('2', { unReadCount: '5' }), entry('3')];
     answerList(ok(listAnswer(body())), ok(listAnswer(body())), ok(listAnswer(changed)));

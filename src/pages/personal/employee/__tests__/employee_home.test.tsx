@@ -8,6 +8,7 @@ import type { RouteAware } from '../../../../utils/route_observer';
 import { EmployeeHome } from '../employee_home';
 import { EmployeeModel } from '../employee_model';
 import { type PendingCall, answer, collectCalls, staffEntry } from './staff_fixture';
+import { fakeTimersForLists } from '../../../../test_support/list_timers';
 
 jest.mock('../../../../api/employee_home_api', () => ({
   EmployeeHomeApi: { employeeList: jest.fn() },
@@ -25,6 +26,8 @@ const staff = [
 let calls: PendingCall[];
 let pushNamed: jest.SpyInstance;
 let subscribed: RouteAware[];
+
+fakeTimersForLists();
 
 beforeEach(() => {
   calls = collectCalls(jest.mocked(EmployeeHomeApi.employeeList));

@@ -3,6 +3,7 @@ import { OrderApi } from '../../../../api/order_api';
 import { renderPageInStack } from '../../../../test_support/page_in_stack';
 import type { ArgsMap } from '../../../../utils/route_args';
 import { OrderIndexPage } from '../order_index_page';
+import { fakeTimersForLists } from '../../../../test_support/list_timers';
 
 jest.mock('../../../../api/order_api', () => ({ OrderApi: { orderList: jest.fn() } }));
 
@@ -12,6 +13,8 @@ const filtersAsked = () => orderList.mock.calls.map(([params]) => params.orderSt
 async function open(args?: ArgsMap) {
   await renderPageInStack(() => <OrderIndexPage arguments={args} />);
 }
+
+fakeTimersForLists();
 
 beforeEach(() => orderList.mockReset());
 

@@ -8,6 +8,7 @@ import { argb } from '../../../../utils/colors';
 import { QxNavigator } from '../../../../utils/qx_navigator';
 import { OrderWaitPayPage } from '../order_list_page';
 import { entries } from './order_entries';
+import { fakeTimersForLists } from '../../../../test_support/list_timers';
 
 jest.mock('../../../../api/order_api', () => ({ OrderApi: { orderList: jest.fn() } }));
 
@@ -56,13 +57,14 @@ async function pullDown() {
   await fireEvent(list, 'scrollEndDrag', overscrolled);
 }
 
+fakeTimersForLists();
+
 beforeEach(() => {
   orderList.mockReset();
   push = jest.spyOn(QxNavigator, 'push').mockResolvedValue('page');
 });
 
 afterEach(() => {
-  jest.useRealTimers();
   Canvas.setRootSize(DESIGN_WIDTH, DESIGN_HEIGHT);
   push.mockRestore();
 });
@@ -75,7 +77,6 @@ describe('an order list page', () => {
     await answer(0, []);
     expect(screen.getByText('暂无订单')).toBeTruthy();
     expect(screen.queryAllByTestId(/^order-item-/)).toHaveLength(0);
-    jest.useFakeTimers();
     await scrollToEnd();
     await advance(1000);
     await pullDown();
@@ -88,7 +89,6 @@ describe('an order list page', () => {
     Canvas.setRootSize(DESIGN_WIDTH, 10000);
     await renderPageInStack(() => <OrderWaitPayPage />);
     await answer(0, entries(1));
-    jest.useFakeTimers();
     await scrollToEnd();
     expect(screen.getByTestId('refresh-footer-spinner')).toBeTruthy();
     await advance(999);

@@ -5,6 +5,7 @@ import { fillStack } from '../../../../test_support/stack_probe';
 import { refuseSystemBack } from '../../../../utils/back_guard';
 import { pushRoute } from '../../../../utils/navigator_access';
 import type { ArgsMap } from '../../../../utils/route_args';
+import { fakeTimersForLists } from '../../../../test_support/list_timers';
 
 jest.mock('../../../../api/order_api', () => ({ OrderApi: { orderList: jest.fn() } }));
 // The root tab page (and the service calls of its tabs) is not under test here.
@@ -34,6 +35,8 @@ async function openResult(entry: Entry, payState: string): Promise<ArgsMap> {
 }
 
 const depth = (count: number) => Array<string>(count).fill('/');
+
+fakeTimersForLists();
 
 describe('PaymentResultPage', () => {
   it.each<[string, string, string]>([
