@@ -22,3 +22,17 @@ jest.mock('react-native-pager-view/lib/commonjs/PagerViewNativeComponent', () =>
     setScrollEnabledImperatively: jest.fn(),
   },
 }));
+// React Native requires a component's code the first time it is used. These are required here,
+// before any test's time limit runs: on a cold transform cache and a busy machine, the first
+// render of a file spent more than a test's 20 s on it.
+[
+  'ActivityIndicator',
+  'Animated',
+  'FlatList',
+  'Image',
+  'Pressable',
+  'ScrollView',
+  'Text',
+  'TextInput',
+  'View',
+].forEach((name) => require('react-native')[name]);
