@@ -101,7 +101,9 @@ describe.each(PAGES)('$name', (page) => {
     if (fault.receiveMs !== undefined) {
       BaseApi.timeouts.receiveMs = fault.receiveMs;
     }
-    await fault.inject(service, page.path, page.requests ?? 1);
+    // The service is asked inside act like everything a cell waits for: meanwhile a page's list
+    // may finish an update of its own (a FlatList's 50 ms timer).
+    await act(() => fault.inject(service, page.path, page.requests ?? 1));
     await page.trigger();
     const others = concurrentCalls(fault);
     await waitUntil(() => log.ended(page.path), 'the call to ' + page.path);
@@ -109,7 +111,7 @@ describe.each(PAGES)('$name', (page) => {
 
     expect(log.calls.filter((call) => call.outcomes.length !== 1)).toEqual([]);
     const ownCalls = log.calls.filter((call) => call.path === page.path);
-    const requests = await service.requests();
+    const requests = await act(() => service.requests());
     const refreshes = requests.filter((request) => request.path === '/user/refreshToken');
     const sentByPage = requests.filter(
       (request) => request.path === page.path && !isConcurrent(request.body),
