@@ -29,6 +29,7 @@ export function SelectPaymentPage({ arguments: args }: { arguments: ArgsMap }) {
     QxUtils.routeObserver.subscribe(routeKey, routeAware);
     return () => QxUtils.routeObserver.unsubscribe(routeAware);
   }, [vm, args, routeKey]);
+  useEffect(() => () => vm.dispose(), [vm]);
 
   const pay = useCallback(
     (value: number) => {

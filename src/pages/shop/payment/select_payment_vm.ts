@@ -53,6 +53,7 @@ export class SelectPaymentVM extends ViewModel {
   /** The awaited scan's page has closed; a capture may still follow. */
   private scanPageClosed = false;
   private sequenceEnded: () => void = doNothing;
+  private closeTimer: ReturnType<typeof setTimeout> | undefined;
 
   /** Takes the page's arguments and obtains the order, once per page. */
   start(args: ArgsMap): void {
@@ -229,10 +230,15 @@ export class SelectPaymentVM extends ViewModel {
     );
   }
 
+  /** The page is gone: a close still to come is dropped. */
+  dispose(): void {
+    clearTimeout(this.closeTimer);
+  }
+
   /** Without an order there is nothing to pay: the page closes 2 seconds later, if still shown. */
   private closeLater(): void {
     this.step = 'closing';
-    setTimeout(() => {
+    this.closeTimer = setTimeout(() => {
       if (this.page?.mounted) {
         QxNavigator.pop(1);
       }
