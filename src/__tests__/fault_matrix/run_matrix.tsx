@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { hostRecord, referenceService, track } from '../../api/__tests__/service_fixture';
 import { BaseApi } from '../../api/base_api';
 import { Loading } from '../../components/loading/qx_loading';
@@ -130,8 +130,17 @@ export function runFaultMatrix(group: RowGroup): void {
         await act(() => injectFault(service, fault, page.path, page.requests ?? 1));
         await page.trigger();
         const others = concurrentCalls(fault);
-        await waitUntil(() => log.ended(page.path), 'the call to ' + page.path);
+        await waitUntil(
+          () => log.ended(page.path) && others.every((caller) => caller.seen.length > 0),
+          'the calls',
+        );
+        // Time for a callback too many, and for what the page does after its call; what it shows
+        // is waited for, as it may take a timer of its own (a card's answer opens the collection
+        // page 200 ms later).
         await pause(page.afterMs ?? 50);
+        await waitFor(outcome.recovers ? page.succeeded : page.failed, {
+          timeout: CALL_DEADLINE_MS,
+        });
 
         expect(log.calls.filter((call) => call.outcomes.length !== 1)).toEqual([]);
         const ownCalls = log.calls.filter((call) => call.path === page.path);
@@ -148,10 +157,8 @@ export function runFaultMatrix(group: RowGroup): void {
           expect(refreshes).toHaveLength(1);
           // Refused, then sent again once.
           expect(sentByPage).toHaveLength(2 * (page.requests ?? 1));
-          page.succeeded();
         } else {
           expect(ownCalls.map((call) => call.outcomes)).toEqual([['failure']]);
-          page.failed();
         }
         expect(service.toasts.mock.calls.map(([text]) => text).sort()).toEqual(
           expectedToasts(outcome, { pipeline: page.showToast, page: page.pageToast }),
