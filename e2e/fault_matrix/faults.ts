@@ -17,7 +17,10 @@ export function controlOf(service: RunningService): PostControl {
 const meetsOtherCalls = (target: FaultPage) =>
   Boolean(target.atStart || target.polls || target.checkedAfterward);
 
-/** A host's answer is tried where the page is reached without a session. */
+/**
+ * Whether the fault is tried on the page: a host's answer where the page can be reached without a
+ * session, a fault only of interest beside other calls where such calls meet it.
+ */
 export function triedOn(fault: Fault, target: FaultPage): boolean {
   if (fault.host && !target.withoutSession) {
     return false;

@@ -13,13 +13,13 @@ import {
 
 export const REFRESH_PATH = '/user/refreshToken';
 /** The "error" of the local failure envelope, which a call that got no usable answer ends with. */
-export const NO_ANSWER = '未知错误';
+const NO_ANSWER = '未知错误';
 const SIGN_IN_REFUSED = '登录已失效';
 /** Longer than any cell waits: the layer moves past the receive time-out itself. */
 const STALL_MS = 60_000;
 
 /** What a fault queued at `POST /__control/faults` answers with, as that request takes it. */
-export interface FaultAnswer {
+interface FaultAnswer {
   delayMs?: number;
   bodyDelayMs?: number;
   status?: number;
@@ -33,10 +33,10 @@ export interface FaultAnswer {
  * for the call under test ("call": its path, as many times as it is sent) or for the next token
  * refresh ("refresh").
  */
-export type ControlStep = { expire: true } | { on: 'call' | 'refresh'; answer: FaultAnswer };
+type ControlStep = { expire: true } | { on: 'call' | 'refresh'; answer: FaultAnswer };
 
 /** A call that fails. */
-export interface FailureOutcome {
+interface FailureOutcome {
   recovers: false;
   /** The failure envelope's "error": what a page that toasts its failures shows. */
   error: string;
