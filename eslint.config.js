@@ -17,8 +17,7 @@ module.exports = [
       'playwright-report/**',
     ],
   },
-  // The Flow block of the React Native config does not load on ESLint 9; this project has no Flow code.
-  ...reactNative.filter((block) => !block.plugins?.['ft-flow']),
+  ...reactNative,
   {
     files: ['**/*.js', '**/*.mjs'],
     languageOptions: {

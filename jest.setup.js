@@ -17,3 +17,28 @@ global.XMLHttpRequest = require('./src/test_support/node_xml_http_request').Node
 require('react-native').NativeModules.ImageLoader.prefetchImage.mockImplementation(
   async () => true,
 );
+// On a phone the pager's native view takes commands (setPage, …); under Jest its host component is
+// a plain view that cannot, so the commands stop where they would reach native code.
+jest.mock('react-native-pager-view/lib/commonjs/PagerViewNativeComponent', () => ({
+  __esModule: true,
+  ...jest.requireActual('react-native-pager-view/lib/commonjs/PagerViewNativeComponent'),
+  Commands: {
+    setPage: jest.fn(),
+    setPageWithoutAnimation: jest.fn(),
+    setScrollEnabledImperatively: jest.fn(),
+  },
+}));
+// React Native requires a component's code the first time it is used. These are required here,
+// before any test's time limit runs: on a cold transform cache and a busy machine, the first
+// render of a file spent more than a test's 20 s on it.
+[
+  'ActivityIndicator',
+  'Animated',
+  'FlatList',
+  'Image',
+  'Pressable',
+  'ScrollView',
+  'Text',
+  'TextInput',
+  'View',
+].forEach((name) => require('react-native')[name]);

@@ -3,7 +3,9 @@ const { getDefaultConfig, mergeConfig } = require('@react-native/metro-config');
 
 /** Code that only the browser build or the reference service may use: on a phone it is a build error. */
 const notForPhones = [
-  ...['react-dom', 'react-native-web'].map((name) => path.join(__dirname, 'node_modules', name)),
+  ...['react-dom', 'react-native-web', 'zxing-wasm'].map((name) =>
+    path.join(__dirname, 'node_modules', name),
+  ),
   path.join(__dirname, 'web'),
   path.join(__dirname, 'server'),
 ].map((dir) => dir + path.sep);

@@ -56,3 +56,32 @@ export async function recordToasts(page: Page): Promise<void> {
 export function toastsShown(page: Page): Promise<string[]> {
   return page.evaluate(() => (window as unknown as { qxToastsShown: string[] }).qxToastsShown);
 }
+
+/**
+ * Starts watching the phone screen for `text`: `shown()` resolves once the screen has shown it,
+ * however briefly (a loading mask before a quick answer), even before `shown()` is called.
+ */
+export async function watchFor(page: Page, text: string): Promise<{ shown(): Promise<void> }> {
+  // Wrapped: a handle to the promise itself would wait for it to settle.
+  const watch = await page.evaluateHandle(
+    (wanted) => ({
+      seen: new Promise<void>((done) => {
+        const screen = document.getElementById('phone-screen') as HTMLElement;
+        const observer = new MutationObserver(() => {
+          if (screen.innerText.includes(wanted)) {
+            observer.disconnect();
+            done();
+          }
+        });
+        observer.observe(screen, {
+          subtree: true,
+          childList: true,
+          characterData: true,
+          attributes: true,
+        });
+      }),
+    }),
+    text,
+  );
+  return { shown: () => watch.evaluate(({ seen }) => seen) };
+}

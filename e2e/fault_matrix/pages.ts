@@ -25,7 +25,7 @@ import {
   payByWeChat,
   skipChecks,
 } from '../cashier_steps';
-import type { FailedOutcome } from './faults';
+import { type FailureOutcome, refusedByService } from '../../src/test_support/fault_catalogue';
 
 /**
  * A page that calls the service, reached the way an assistant would. `act` is the one tap (or
@@ -63,9 +63,9 @@ export interface FaultPage {
   /** What shows once the call worked. */
   succeeded(page: Page): Promise<void>;
   /** After a failed call: nothing on the screen reads as a success. */
-  notSucceeded(page: Page, outcome: FailedOutcome): Promise<void>;
+  notSucceeded(page: Page, outcome: FailureOutcome): Promise<void>;
   /** With the fault used up, the assistant tries again from where the failure left them. */
-  retry(page: Page, outcome: FailedOutcome): Promise<void>;
+  retry(page: Page, outcome: FailureOutcome): Promise<void>;
 }
 
 export const managerHarness: HarnessOptions = {
@@ -267,12 +267,13 @@ export const faultPages: FaultPage[] = [
     succeeded: paid,
     // A refusal is a failure; without an answer the checks found no payment: the outcome is open.
     notSucceeded: async (page, outcome) => {
-      await expect(shown(page, outcome.refused ? '支付失败' : UNKNOWN_OUTCOME)).toBeVisible();
-      await expect(shown(page, outcome.refused ? UNKNOWN_OUTCOME : '支付失败')).toHaveCount(0);
+      const refused = refusedByService(outcome);
+      await expect(shown(page, refused ? '支付失败' : UNKNOWN_OUTCOME)).toBeVisible();
+      await expect(shown(page, refused ? UNKNOWN_OUTCOME : '支付失败')).toHaveCount(0);
       await expect(shown(page, '支付成功')).toHaveCount(0);
     },
     retry: async (page, outcome) => {
-      if (outcome.refused) {
+      if (refusedByService(outcome)) {
         await button(page, '重新支付').click();
       } else {
         // Asked again, the order is still unpaid; a new order is collected instead.

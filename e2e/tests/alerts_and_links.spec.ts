@@ -10,6 +10,7 @@ import {
   serviceFault,
   test,
 } from '../fixtures';
+import { outwaitReceiveTimeout, startClock } from '../page_clock';
 
 test('the permanently denied camera asks to open the settings; both buttons close the dialog', async ({
   page,
@@ -39,9 +40,11 @@ test('the loading mask shows for a slow call and refuses the back key', async ({
   page,
   service,
 }) => {
+  await startClock(page);
   await openHarness(page, service);
   await phone(page).getByRole('tab').nth(1).click();
-  await serviceFault(service, { path: '/memberSend/startChatApp', delayMs: 1500 });
+  // No answer at all: the mask stays until the page's clock is moved past the receive time-out.
+  await serviceFault(service, { path: '/memberSend/startChatApp', delayMs: 60_000 });
   await phone(page)
     .getByTestId(/^member-row-/)
     .first()
@@ -50,7 +53,8 @@ test('the loading mask shows for a slow call and refuses the back key', async ({
   await expect(mask).toBeVisible();
   expect(await harnessBack(page)).toBe(true);
   await expect(mask).toBeVisible();
-  await expect(mask).toHaveCount(0, { timeout: 5000 });
+  await outwaitReceiveTimeout(page, service, '/memberSend/startChatApp');
+  await expect(mask).toHaveCount(0);
   await expect(phone(page).getByText('所有会员').first()).toBeVisible();
 });
 

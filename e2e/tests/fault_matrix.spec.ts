@@ -1,8 +1,15 @@
 import type { Page } from '@playwright/test';
-import type { RunningService } from '../../server/service';
+import {
+  FAILURE_TEXTS,
+  FAULTS,
+  REFRESH_PATH,
+  expectedToasts,
+  stageFault,
+} from '../../src/test_support/fault_catalogue';
 import { expect, openHarness, serviceFault, serviceRequests, test } from '../fixtures';
-import { FAILURE_TEXTS, REFRESH_PATH, expectedToast, expire, faults } from '../fault_matrix/faults';
+import { controlOf, harnessFor, injectFault, triedOn } from '../fault_matrix/faults';
 import { faultPages, managerHarness, openStaff } from '../fault_matrix/pages';
+import { outwaitReceiveTimeout, startClock } from '../page_clock';
 import { button, field, hostPages, loadingMask, requestsTo, shown } from '../screen';
 
 const SIGN_IN = 'qxs://native/login/home';
@@ -11,33 +18,32 @@ const signIns = async (page: Page) =>
 
 for (const target of faultPages) {
   test.describe(target.name, () => {
-    for (const fault of faults) {
+    for (const fault of FAULTS.filter((candidate) => triedOn(candidate, target))) {
       const { outcome } = fault;
-      if ((fault.harness && !target.withoutSession) || (fault.onlyOn && !fault.onlyOn(target))) {
-        continue;
-      }
       test(fault.name, async ({ page, service }) => {
         await target.prepare?.(service);
-        if (fault.fakeClock || target.fakeClock) {
-          await page.clock.install();
+        if (fault.stalls || target.fakeClock) {
+          await startClock(page);
         }
         if (target.atStart) {
-          await fault.inject(service, target.path);
+          await injectFault(service, fault, target.path);
         }
-        await openHarness(page, service, { ...target.harness, ...fault.harness });
+        await openHarness(page, service, { ...target.harness, ...harnessFor(fault) });
         await target.reach(page, service);
         if (!target.atStart) {
-          await fault.inject(service, target.path);
+          await injectFault(service, fault, target.path);
         }
         // A call sent as the module starts may have gone out already.
         const before = (path: string) => (target.atStart ? 0 : requestsTo(service, path));
         const sentBefore = await before(target.path);
         const refreshesBefore = await before(REFRESH_PATH);
         await target.act(page);
-        await fault.afterAct?.(page, service, target.path, sentBefore);
+        if (fault.stalls) {
+          await outwaitReceiveTimeout(page, service, target.path, sentBefore);
+        }
         await target.settle?.(page);
 
-        if (outcome.works) {
+        if (outcome.recovers) {
           await target.succeeded(page);
           await expect(loadingMask(page)).toHaveCount(0);
           // The refused call and its one repeat.
@@ -47,19 +53,22 @@ for (const target of faultPages) {
           return;
         }
 
-        const toast = expectedToast(target, outcome);
-        if (toast) {
+        const toasts = expectedToasts(outcome, {
+          pipeline: target.pipelineToast,
+          page: target.pageToast,
+        });
+        for (const toast of toasts) {
           await expect(shown(page, toast)).toHaveCount(1);
         }
         await expect(loadingMask(page)).toHaveCount(0);
         await target.notSucceeded(page, outcome);
-        for (const text of FAILURE_TEXTS.filter((candidate) => candidate !== toast)) {
+        for (const text of FAILURE_TEXTS.filter((candidate) => !toasts.includes(candidate))) {
           await expect(shown(page, text)).toHaveCount(0);
         }
-        await expect.poll(() => signIns(page)).toBe(outcome.signIn ? 1 : 0);
-        const refreshes = outcome.refreshed ? (target.checkedAfterward ? 2 : 1) : 0;
+        await expect.poll(() => signIns(page)).toBe(outcome.signsIn ? 1 : 0);
+        const refreshes = outcome.refreshes ? (target.checkedAfterward ? 2 : 1) : 0;
         const refreshed = async () => (await requestsTo(service, REFRESH_PATH)) - refreshesBefore;
-        if (target.polls && outcome.refreshed) {
+        if (target.polls && outcome.refreshes) {
           expect([refreshes, refreshes + 1]).toContain(await refreshed());
         } else {
           // A call checked afterward may still be on its way to its own refresh.
@@ -83,22 +92,8 @@ for (const target of faultPages) {
 const KEYSTROKES = [...'13812340011', ...Array<string>(9).fill('Backspace')];
 const SEARCH_PATH = '/assistant/getlist';
 
-const concurrentRefusals: { name: string; refuse(service: RunningService): Promise<void> }[] = [
-  { name: 'every token expired ("1010")', refuse: expire },
-  {
-    name: 'each refused with "1009"',
-    refuse: (service) =>
-      serviceFault(service, {
-        path: SEARCH_PATH,
-        count: KEYSTROKES.length,
-        errno: '1009',
-        error: '登录已过期',
-      }),
-  },
-];
-
-for (const { name, refuse } of concurrentRefusals) {
-  test(`twenty staff searches in flight, ${name}: one token refresh, each sent again once`, async ({
+for (const fault of FAULTS.filter((candidate) => candidate.outcome.recovers)) {
+  test(`twenty staff searches in flight, ${fault.name}: one token refresh, each sent again once`, async ({
     page,
     service,
   }) => {
@@ -106,7 +101,7 @@ for (const { name, refuse } of concurrentRefusals) {
     await openStaff(page, service);
     const search = field(page, '搜索店员姓名、手机号');
     await search.click();
-    await refuse(service);
+    await stageFault(fault, controlOf(service), { path: SEARCH_PATH, count: KEYSTROKES.length });
     // A slow refresh: every search is refused before it ends.
     await serviceFault(service, { path: REFRESH_PATH, delayMs: 3000 });
     for (const key of KEYSTROKES) {

@@ -14,6 +14,8 @@ import {
   serviceRequests,
   test,
 } from '../fixtures';
+import { startClock, stopClock } from '../page_clock';
+import { watchFor } from '../screen';
 
 const cards = (page: Page) => phone(page).getByTestId(/^order-item-/);
 
@@ -69,13 +71,28 @@ const cardOf = (page: Page, orderNo: string) => phone(page).getByTestId(`order-i
 
 /**
  * Scrolls the list to its top, to its end (which starts a load-more), or to just before the end:
- * the last orders on screen, the load-more not started.
+ * the last orders on screen, the load-more not started. Gives the offset reached.
  */
-function scrollListTo(page: Page, where: 'top' | 'end' | 'last') {
+function scrollListTo(page: Page, where: 'top' | 'end' | 'last'): Promise<number> {
   return orderList(page).evaluate((element, to) => {
     const end = element.scrollHeight - element.clientHeight;
     element.scrollTop = { top: 0, end, last: end - 100 }[to];
+    return element.scrollTop;
   }, where);
+}
+
+/**
+ * Scrolls the list to its top and waits until the list knows it is there, where a pull-down is
+ * taken: the refresh header moves with the offset the list has been told of, and react-native-web
+ * may tell it a moment after the scroll.
+ */
+async function scrollListToTop(page: Page) {
+  await scrollListTo(page, 'top');
+  const header = phone(page)
+    .getByTestId('refresh-list')
+    .filter({ has: orderList(page) })
+    .getByTestId('refresh-header');
+  await expect(header).toHaveCSS('transform', 'matrix(1, 0, 0, 1, 0, 0)');
 }
 
 /** A drag from the top of the list down past the refresh header. */
@@ -118,25 +135,29 @@ test('the lists page ten orders at a time: the end of the list adds the next ten
   await expect(selectedTab(page, '全部')).toBeVisible();
   const [first, second] = [await listPage(service, '1', 1), await listPage(service, '1', 2)];
   await expect(cardOf(page, first[0])).toBeVisible();
-  await scrollListTo(page, 'end');
+  const endOfFirstPage = await scrollListTo(page, 'end');
   await expect(cardOf(page, second[9])).toHaveCount(0);
   await expect
-    .poll(() => bodiesSent(service, '/order/list'), { timeout: 3000 })
+    .poll(() => bodiesSent(service, '/order/list'))
     .toEqual([
       { orderStatus: '1', limit: 10, page: 1 },
       { orderStatus: '1', limit: 10, page: 2 },
     ]);
+  // The next ten are appended below the rows shown, which stay where they were: the list has not
+  // moved on to its new end, which would ask for the page after.
+  await expect(cardOf(page, second[0])).toBeVisible();
+  expect(await orderList(page).evaluate((element) => element.scrollTop)).toBe(endOfFirstPage);
   await scrollListTo(page, 'end');
   await expect(cardOf(page, second[9])).toBeVisible();
 
-  await scrollListTo(page, 'top');
+  await scrollListToTop(page);
   await expect(cardOf(page, first[0])).toBeVisible();
   await pullDown(page);
   await expect(phone(page).locator('[data-testid="refresh-header"][aria-busy="true"]')).toHaveCount(
     1,
   );
   await expect
-    .poll(async () => (await bodiesSent(service, '/order/list')).at(-1), { timeout: 3000 })
+    .poll(async () => (await bodiesSent(service, '/order/list')).at(-1))
     .toEqual({ orderStatus: '1', limit: 10, page: 1 });
 });
 
@@ -208,7 +229,7 @@ test.describe('no order twice', () => {
     await loadNextPage(page, service, 2);
     await loadNextPage(page, service, 3);
     await serviceFault(service, { path: '/order/list', status: 503 });
-    await scrollListTo(page, 'top');
+    await scrollListToTop(page);
     await pullDown(page);
     await expect.poll(() => pagesAsked(service)).toEqual([1, 2, 3, 1]);
     await loadNextPage(page, service, 4);
@@ -228,7 +249,7 @@ test.describe('no order twice', () => {
     await serviceFault(service, { path: '/order/list', delayMs: 4000 });
     await scrollListTo(page, 'end');
     await expect.poll(() => pagesAsked(service)).toEqual([1, 2]);
-    await scrollListTo(page, 'top');
+    await scrollListToTop(page);
     await pullDown(page);
     await expect.poll(() => pagesAsked(service)).toEqual([1, 2, 1]);
     // The service holds the load-more's answer until after the pull-down's.
@@ -281,11 +302,19 @@ test('a completed order opens the order detail, not the payment', async ({ page,
 });
 
 test.describe('an unpaid order from "待支付"', () => {
-  async function openFirstUnpaid(page: Page, service: RunningService) {
+  /** `beforeTap` runs once the order's card is shown. */
+  async function openFirstUnpaid(
+    page: Page,
+    service: RunningService,
+    beforeTap?: () => Promise<void>,
+  ) {
     await openOrders(page, service);
     await phone(page).getByRole('tab', { name: '待支付' }).click();
     const [orderNo] = await listPage(service, '0', 1);
-    await phone(page).getByTestId(`order-item-${orderNo}`).click();
+    const card = phone(page).getByTestId(`order-item-${orderNo}`);
+    await expect(card).toBeVisible();
+    await beforeTap?.();
+    await card.click();
     await expect(phone(page).getByText('仍需付款')).toBeVisible();
     return orderNo;
   }
@@ -300,9 +329,10 @@ test.describe('an unpaid order from "待支付"', () => {
     expect(await bodiesSent(service, '/order/detail')).toEqual([{ orderNo }]);
     expect(await bodiesSent(service, '/order/create')).toEqual([]);
     await serviceFault(service, { path: '/cashier/confirm', delayMs: 800 });
+    const mask = await watchFor(page, '加载中');
     await phone(page).getByRole('button', { name: '扫描顾客微信付款码' }).dblclick();
-    await expect(phone(page).getByText('加载中')).toBeVisible();
-    await expect(phone(page).getByText('加载中')).toHaveCount(0, { timeout: 5000 });
+    await mask.shown();
+    await expect(phone(page).getByText('加载中')).toHaveCount(0);
     expect(await bodiesSent(service, '/cashier/confirm')).toEqual([{ outTradeNo: `P${orderNo}` }]);
   });
 
@@ -345,10 +375,14 @@ test.describe('an unpaid order from "待支付"', () => {
     service,
   }) => {
     await serviceFault(service, { path: '/order/detail', errno: '2002', error: '订单不存在' });
-    await openFirstUnpaid(page, service);
-    await page.waitForTimeout(1500);
+    await startClock(page);
+    await openFirstUnpaid(page, service, () => stopClock(page));
+    await expect.poll(() => harnessLogs(page)).toContainEqual(expect.stringMatching(/订单不存在/));
+    await page.clock.runFor(1999);
     await expect(phone(page).getByText('仍需付款')).toBeVisible();
-    await expect(phone(page).getByText('仍需付款')).toBeHidden({ timeout: 2000 });
+    await page.clock.runFor(1);
+    await expect(phone(page).getByText('仍需付款')).toBeHidden();
+    await page.clock.resume();
     await expect(selectedTab(page, '待支付')).toBeVisible();
   });
 });

@@ -11,24 +11,27 @@ import {
   test,
 } from '../fixtures';
 
-/** Milliseconds from the loading mask going away to the collection page's title showing. */
-function maskToCollectionPage(page: Page): Promise<number> {
+/**
+ * Watches the phone screen until the collection page's title shows: whether the loading mask was
+ * shown before it, and the milliseconds from the mask going away to the title (NaN: it never went).
+ */
+function maskThenCollectionPage(page: Page): Promise<{ maskShown: boolean; msAfterMask: number }> {
   return page.evaluate(
     () =>
-      new Promise<number>((done) => {
+      new Promise<{ maskShown: boolean; msAfterMask: number }>((done) => {
         const screen = document.getElementById('phone-screen') as HTMLElement;
-        let maskSeen = false;
+        let maskShown = false;
         let maskGone = 0;
         const observer = new MutationObserver(() => {
           const text = screen.innerText;
-          if (!maskSeen && text.includes('加载中')) {
-            maskSeen = true;
-          } else if (maskSeen && maskGone === 0 && !text.includes('加载中')) {
+          if (!maskShown && text.includes('加载中')) {
+            maskShown = true;
+          } else if (maskShown && maskGone === 0 && !text.includes('加载中')) {
             maskGone = performance.now();
           }
-          if (maskGone > 0 && text.includes('我要收款')) {
+          if (text.includes('我要收款')) {
             observer.disconnect();
-            done(performance.now() - maskGone);
+            done({ maskShown, msAfterMask: maskGone > 0 ? performance.now() - maskGone : NaN });
           }
         });
         observer.observe(screen, { subtree: true, childList: true, characterData: true });
@@ -47,10 +50,11 @@ test('a card scanned from the shop home opens the amount entry, which goes on to
   expect(await harnessLogs(page)).toContain('===pay');
 
   await serviceFault(service, { path: '/qrcode/scan', delayMs: 700 });
-  const delay = maskToCollectionPage(page);
+  const answered = maskThenCollectionPage(page);
   expect(await harnessScan(page, 'QX-CARD-100001')).toBe(true);
-  await expect(phone(page).getByText('加载中')).toBeVisible();
-  expect(await delay).toBeGreaterThanOrEqual(190);
+  const { maskShown, msAfterMask } = await answered;
+  expect(maskShown).toBe(true);
+  expect(msAfterMask).toBeGreaterThanOrEqual(190);
   for (const text of ['测试门店', '复方丹参滴丸 180丸', '会员95折', '50.00']) {
     await expect(phone(page).getByText(text, { exact: true })).toBeVisible();
   }

@@ -8,6 +8,7 @@ import {
   serviceFault,
   test,
 } from '../fixtures';
+import { watchFor } from '../screen';
 
 const SIGN_IN = { method: 'openHostPage', args: { url: 'qxs://native/login/home' } };
 
@@ -28,10 +29,10 @@ test('a call under the mask whose token refresh fails leaves the page usable and
     error: '登录已过期',
   });
   await serviceFault(service, { path: '/user/refreshToken', errno: '1014', error: '请重新登录' });
+  const mask = await watchFor(page, '加载中');
   await row.click();
-  const mask = phone(page).getByText('加载中');
-  await expect(mask).toBeVisible();
-  await expect(mask).toHaveCount(0, { timeout: 5000 });
+  await mask.shown();
+  await expect(phone(page).getByText('加载中')).toHaveCount(0);
   await expect
     .poll(async () => (await hostCalls(page)).filter((call) => call.method === 'openHostPage'))
     .toEqual([SIGN_IN]);

@@ -11,6 +11,7 @@ import {
   serviceRequests,
   test,
 } from '../fixtures';
+import { startClock, stopClock } from '../page_clock';
 
 test('the first screen greets, then shows the store title from the answer', async ({
   page,
@@ -65,8 +66,10 @@ test('pulling the shop home down shows the pulsing header for a second, then rel
   page,
   service,
 }) => {
+  await startClock(page);
   await openHarness(page, service);
   await expect(phone(page).getByText('测试连锁(测试门店)')).toBeVisible();
+  await stopClock(page);
   const loads = async () =>
     (await serviceRequests(service)).filter((r) => r.path === '/access/modulelist').length;
   const before = await loads();
@@ -79,9 +82,11 @@ test('pulling the shop home down shows the pulsing header for a second, then rel
   await page.mouse.up();
   const header = phone(page).locator('[data-testid="refresh-header"][aria-busy="true"]').first();
   await expect(header).toBeVisible();
-  await page.waitForTimeout(700);
+  await page.clock.runFor(999);
+  await expect(header).toBeVisible();
   expect(await loads()).toBe(before);
-  await expect.poll(loads, { timeout: 3000 }).toBe(before + 1);
+  await page.clock.runFor(1);
+  await expect.poll(loads).toBe(before + 1);
 });
 
 test('tapping a member opens the chat link at the host', async ({ page, service }) => {
@@ -131,7 +136,11 @@ test('a touch pull-down on the member list reloads it after a second', async ({
   page,
   service,
 }) => {
+  await startClock(page);
   await openHarness(page, service);
+  await expect(phone(page).getByText('测试连锁(测试门店)')).toBeVisible();
+  // Stopped before the member list starts its five-second polls: only the pull reloads it.
+  await stopClock(page);
   await phone(page).getByRole('tab').nth(1).click();
   await expect(
     phone(page)
@@ -155,5 +164,8 @@ test('a touch pull-down on the member list reloads it after a second', async ({
   await expect(phone(page).locator('[data-testid="refresh-header"][aria-busy="true"]')).toHaveCount(
     1,
   );
-  await expect.poll(loads, { timeout: 3000 }).toBeGreaterThan(before);
+  await page.clock.runFor(999);
+  expect(await loads()).toBe(before);
+  await page.clock.runFor(1);
+  await expect.poll(loads).toBe(before + 1);
 });

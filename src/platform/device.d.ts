@@ -1,3 +1,5 @@
+import type { ViewStyle } from 'react-native';
+
 /** True when the module runs on Android. */
 export declare function isAndroidDevice(): boolean;
 
@@ -17,3 +19,10 @@ export declare function scrollViewsOverscroll(): boolean;
  * would say so on the console.
  */
 export declare function nativeDriverAnimates(): boolean;
+
+/**
+ * For a list's scroll view: it keeps its offset when rows are added after the ones shown. Phones'
+ * scroll views do; browsers anchor the shown rows instead, so a list scrolled to its end would move
+ * on to the new end with every page appended there and ask for the next page, and the next.
+ */
+export declare const keepScrollOffset: ViewStyle;

@@ -1,4 +1,4 @@
-import { Platform, StatusBar } from 'react-native';
+import { Platform, StatusBar, type ViewStyle } from 'react-native';
 
 export function isAndroidDevice(): boolean {
   return Platform.OS === 'android';
@@ -19,3 +19,5 @@ export function scrollViewsOverscroll(): boolean {
 export function nativeDriverAnimates(): boolean {
   return true;
 }
+
+export const keepScrollOffset: ViewStyle = {};

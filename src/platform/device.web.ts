@@ -1,3 +1,5 @@
+import type { ViewStyle } from 'react-native';
+
 export function isAndroidDevice(): boolean {
   return false;
 }
@@ -11,3 +13,7 @@ export function scrollViewsOverscroll(): boolean {
 export function nativeDriverAnimates(): boolean {
   return false;
 }
+
+/** A CSS property that React Native's style types do not know; react-native-web passes it on. */
+const withoutScrollAnchoring: ViewStyle & { overflowAnchor: 'none' } = { overflowAnchor: 'none' };
+export const keepScrollOffset: ViewStyle = withoutScrollAnchoring;

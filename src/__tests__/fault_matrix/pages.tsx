@@ -4,7 +4,6 @@ import { Global } from '../../pages/personal/home/personal_home_view_model';
 import { EmployeeModel } from '../../pages/personal/employee_model';
 import { ScanClass } from '../../pages/scan/scan_class';
 import type { ShowToast } from '../../api/base_api';
-import { localFailureEnvelope } from '../../api/envelope';
 import { ORDER_LIST_ROUTE_PATH } from '../../utils/links';
 import { UNKNOWN_NOTICE } from '../../pages/shop/payment/select_payment_vm';
 import { stackNames } from '../../test_support/render_app';
@@ -14,7 +13,8 @@ import { NotificationCenter } from '../../utils/notification_center';
 import { Notifications } from '../../utils/notification_names';
 import { QxNavigator } from '../../utils/qx_navigator';
 import { RouteArgs, type ArgsMap } from '../../utils/route_args';
-import type { Fault, Service } from './faults';
+import { type FailureOutcome, refusedByService } from '../../test_support/fault_catalogue';
+import type { Service } from './faults';
 
 /** One row of the matrix: a page, the call it makes, and what it shows after a failure. */
 export interface PageRow {
@@ -40,7 +40,7 @@ export interface PageRow {
   /** The page has done what it does after its call ended (when that takes further calls). */
   settled?: () => boolean;
   /** The page shows no success. */
-  failed: (fault: Fault) => void;
+  failed: (outcome: FailureOutcome) => void;
   /** The page shows what a successful call brings. */
   succeeded: () => void;
 }
@@ -236,9 +236,9 @@ export function pageRows(service: Service): PageRow[] {
       afterMs: 100,
       // A charge without an answer is checked until the checks give up: its outcome is unknown.
       settled: () => resultStates().length > 0 || screen.queryByText(UNKNOWN_NOTICE) !== null,
-      failed: (fault) => {
+      failed: (outcome) => {
         // The local failure envelope: no answer of the service's reached the page.
-        if (fault.error === localFailureEnvelope().error) {
+        if (!refusedByService(outcome)) {
           expect(resultStates()).toEqual([]);
           shown(UNKNOWN_NOTICE);
         } else {

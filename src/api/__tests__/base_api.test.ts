@@ -126,7 +126,9 @@ describe('transport failures', () => {
   afterAll(() => stalling.close());
   afterEach(() => Object.assign(BaseApi.timeouts, defaults));
 
-  const shortTimeouts = () => Object.assign(BaseApi.timeouts, { connectMs: 100, receiveMs: 100 });
+  // Only the receive time-out is short: the connect time-out stays far off, so that a busy
+  // machine's slow connect cannot end a call before the case it stands for.
+  const receiveWithin = (receiveMs: number) => Object.assign(BaseApi.timeouts, { receiveMs });
 
   it.each([
     [
@@ -141,8 +143,8 @@ describe('transport failures', () => {
     [
       'a service that takes the request and stays silent',
       async () => {
-        shortTimeouts();
-        await fixture.control('faults', { path: PATH, delayMs: 400 });
+        receiveWithin(100);
+        await fixture.control('faults', { path: PATH, delayMs: 5000 });
         return PATH;
       },
       RECEIVE_TIMEOUT_MESSAGE,
@@ -150,7 +152,7 @@ describe('transport failures', () => {
     [
       'a body that stops after the headers',
       async () => {
-        shortTimeouts();
+        receiveWithin(100);
         return `${stalling.url}${PATH}`;
       },
       RECEIVE_TIMEOUT_MESSAGE,
@@ -179,8 +181,8 @@ describe('transport failures', () => {
   });
 
   it('uses a slow answer that comes within the receive time-out of sending', async () => {
-    shortTimeouts();
-    await fixture.control('faults', { path: PATH, delayMs: 60 });
+    receiveWithin(3000);
+    await fixture.control('faults', { path: PATH, delayMs: 300 });
     expect(await post()).toEqual([
       { callback: 'success', envelope: expect.objectContaining({ errno: '0' }) },
     ]);

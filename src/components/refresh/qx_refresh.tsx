@@ -1,5 +1,6 @@
 import { useEffect, useMemo, useState } from 'react';
 import { Animated, FlatList, type FlatListProps, StyleSheet, View } from 'react-native';
+import { keepScrollOffset } from '../../platform/device';
 import { PullGesture } from './pull_gesture';
 import { RefreshController, type RefreshSettings } from './refresh_controller';
 import { RefreshFooter } from './refresh_footer';
@@ -102,6 +103,7 @@ export function RefreshList<ItemT>({ refresh, ...listProps }: RefreshListProps<I
         <FlatList
           {...listProps}
           {...gesture.list}
+          style={[keepScrollOffset, listProps.style]}
           alwaysBounceVertical
           ListFooterComponent={<RefreshFooter controller={controller} />}
         />

@@ -1,9 +1,9 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { type ImageSourcePropType, StyleSheet, View } from 'react-native';
 import { useCanvas } from '../../utils/canvas';
 import { Colors } from '../../utils/colors';
 import { qxLog } from '../../utils/qx_log';
-import type { Store } from '../../utils/store';
+import { type Store, useStore } from '../../utils/store';
 import { ImageView } from '../../platform/image_view';
 
 interface Props {
@@ -19,31 +19,35 @@ const badgeText = (value: unknown): string | undefined =>
 const tabIndex = (value: unknown): number | undefined =>
   typeof value === 'number' ? value : undefined;
 
+/**
+ * The store's newest value that `pick` takes, else the last one it took, else `initial`. Read
+ * through `useStore`, so a value set between the render and the subscription is not missed.
+ */
+function useLastTaken<T>(
+  store: Store<unknown>,
+  pick: (value: unknown) => T | undefined,
+  initial: T,
+): T {
+  const taken = pick(useStore(store));
+  const [last, setLast] = useState(taken ?? initial);
+  if (taken !== undefined && taken !== last) {
+    setLast(taken);
+  }
+  return taken ?? last;
+}
+
 /** One tab's icon with its unread dot. */
 export function TabBarIcon({ badge, selectedIndex, index, normal, selected }: Props) {
   const canvas = useCanvas();
-  // A new icon starts from the values as they are now, so a rebuilt bar shows a badge that is already set.
-  const [text, setText] = useState(() => badgeText(badge.get()) ?? '');
-  const [current, setCurrent] = useState(() => tabIndex(selectedIndex.get()) ?? 0);
+  const text = useLastTaken(badge, badgeText, '');
+  const current = useLastTaken(selectedIndex, tabIndex, 0);
+  const loggedText = useRef(text);
   useEffect(() => {
-    const stopBadge = badge.subscribe(() => {
-      const next = badgeText(badge.get());
-      if (next !== undefined) {
-        qxLog(next);
-        setText(next);
-      }
-    });
-    const stopSelected = selectedIndex.subscribe(() => {
-      const next = tabIndex(selectedIndex.get());
-      if (next !== undefined) {
-        setCurrent(next);
-      }
-    });
-    return () => {
-      stopBadge();
-      stopSelected();
-    };
-  }, [badge, selectedIndex]);
+    if (text !== loggedText.current) {
+      loggedText.current = text;
+      qxLog(text);
+    }
+  }, [text]);
   const dot = canvas.w(14);
   const hidden = text === '' || text === '0';
   return (

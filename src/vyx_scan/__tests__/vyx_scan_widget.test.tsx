@@ -8,9 +8,6 @@ import { VyxScanMethod } from '../vyx_scan_method';
 import { VyxScanWidget } from '../vyx_scan_widget';
 
 jest.mock('../../platform/scan_view', () => jest.requireActual('../../platform/scan_view.web'));
-jest.mock('../../platform/channel_transport', () =>
-  jest.requireActual('../../platform/channel_transport.web'),
-);
 
 const views = new FakeScanViews();
 views.install();

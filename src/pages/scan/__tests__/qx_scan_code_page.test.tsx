@@ -14,12 +14,6 @@ import { QxScanCodePage } from '../qx_scan_code_page';
 jest.mock('../../../platform/scan_view', () =>
   jest.requireActual('../../../platform/scan_view.web'),
 );
-jest.mock('../../../platform/channel_transport', () =>
-  jest.requireActual('../../../platform/channel_transport.web'),
-);
-jest.mock('../../../platform/camera_permission', () =>
-  jest.requireActual('../../../platform/camera_permission.web'),
-);
 jest.mock('../../../platform/system_events', () =>
   jest.requireActual('../../../platform/system_events.web'),
 );

@@ -14,12 +14,6 @@ import type { ArgsMap } from '../../../utils/route_args';
 jest.mock('../../../platform/scan_view', () =>
   jest.requireActual('../../../platform/scan_view.web'),
 );
-jest.mock('../../../platform/channel_transport', () =>
-  jest.requireActual('../../../platform/channel_transport.web'),
-);
-jest.mock('../../../platform/camera_permission', () =>
-  jest.requireActual('../../../platform/camera_permission.web'),
-);
 // The root tab page (and the service calls of its tabs) is not under test here.
 jest.mock('../../../pages/index/index_page', () => ({ IndexPage: () => null }));
 

@@ -72,6 +72,7 @@ export class SelectPaymentVM extends ViewModel {
   private scanPageClosed = false;
   private sequenceEnded: () => void = doNothing;
   private stopChecks: () => void = doNothing;
+  private closeTimer: ReturnType<typeof setTimeout> | undefined;
 
   /** Takes the page's arguments and obtains the order, once per page. */
   start(args: ArgsMap): void {
@@ -105,8 +106,9 @@ export class SelectPaymentVM extends ViewModel {
     return this.notice === UNKNOWN_NOTICE;
   }
 
-  /** The page has gone: no more checks, and their mask goes with it. */
+  /** The page has gone: no more checks, and their mask goes with it; a close still to come is dropped. */
   dispose(): void {
+    clearTimeout(this.closeTimer);
     if (this.step === 'checking') {
       this.stopChecks();
       QxAlert.hideLoading();
@@ -288,7 +290,7 @@ export class SelectPaymentVM extends ViewModel {
   /** Without an order there is nothing to pay: the page closes 2 seconds later, if still shown. */
   private closeLater(): void {
     this.step = 'closing';
-    setTimeout(() => {
+    this.closeTimer = setTimeout(() => {
       if (this.page?.mounted) {
         QxNavigator.pop(1);
       }

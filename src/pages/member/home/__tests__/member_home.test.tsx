@@ -11,6 +11,7 @@ import { QxAlert } from '../../../../utils/qx_alert';
 import { logLines } from '../../../../test_support/log_lines';
 import { MemberHome } from '../member_home';
 import { MemberModel } from '../member_models';
+import { fakeTimersForLists } from '../../../../test_support/list_timers';
 
 // Counts the rows built from answers.
 jest.mock('../member_models', () => {
@@ -60,6 +61,8 @@ const failed = (envelope: Envelope) => ({ ok: false, envelope });
 let unreadPosts: unknown[] = [];
 const unreadListener = {};
 
+fakeTimersForLists();
+
 beforeEach(() => {
   jest.clearAllMocks();
   answers = [ok(listAnswer([]))];
@@ -83,7 +86,6 @@ beforeEach(() => {
 
 afterEach(() => {
   NotificationCenter.shared.removeListeners(unreadListener, '__member_unread__');
-  jest.useRealTimers();
 });
 
 describe('MemberHome list', () => {
@@ -110,7 +112,6 @@ describe('MemberHome list', () => {
     ['an answer has no "data"', ok({ errno: '0', error: '' })],
     ['an answer has no "body"', ok({ errno: '0', error: '', data: { unReadCount: '0' } })],
   ])('keeps the previous rows and total and shows no toast when %s', async (_, second) => {
-    jest.useFakeTimers();
     answerList(ok(listAnswer([entry('1')])), second);
     await renderPageInStack(MemberHome);
     await act(async () => {
@@ -148,7 +149,6 @@ describe('MemberHome list', () => {
 
 describe('MemberHome polling', () => {
   it('asks for the list every 5 s and stops once the page is gone', async () => {
-    jest.useFakeTimers();
     const page = await renderPageInStack(MemberHome);
     expect(lists()).toHaveLength(1);
     await act(async () => {
@@ -169,7 +169,6 @@ describe('MemberHome polling', () => {
   });
 
   it('re-renders no row for an unchanged answer, and only the changed row otherwise', async () => {
-    jest.useFakeTimers();
     const body = () => [entry('1'), entry('2'), entry('3')];
     const changed = [entry('1'), entry('2', { unReadCount: '5' }), entry('3')];
     answerList(ok(listAnswer(body())), ok(listAnswer(body())), ok(listAnswer(changed)));
@@ -191,7 +190,6 @@ describe('MemberHome polling', () => {
 
 describe('MemberHome polling an unchanged list', () => {
   it('builds no member and draws nothing for the very same answer again, and posts its total', async () => {
-    jest.useFakeTimers();
     // The pipeline hands a polled call's unchanged answer over as the same envelope.
     answerList(ok(listAnswer([entry('1'), entry('2')], '4')));
     let draws = 0;

@@ -8,6 +8,7 @@ import { type HeldPost, holdPosts } from '../../../../test_support/held_posts';
 import { EmployeeHome } from '../employee_home';
 import { EmployeeModel } from '../../employee_model';
 import { answer, refused, staffEntry } from './staff_fixture';
+import { fakeTimersForLists } from '../../../../test_support/list_timers';
 
 const SEARCH_HINT = '搜索店员姓名、手机号';
 const NO_RESULT = '没有找到相关结果！\n请输入店员完整名称。';
@@ -21,6 +22,8 @@ const staff = [
 let calls: HeldPost[];
 let pushNamed: jest.SpyInstance;
 let subscribed: RouteAware[];
+
+fakeTimersForLists();
 
 beforeEach(() => {
   calls = holdPosts();

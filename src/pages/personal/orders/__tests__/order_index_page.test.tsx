@@ -3,6 +3,7 @@ import { type HeldPost, holdPosts } from '../../../../test_support/held_posts';
 import { renderPageInStack } from '../../../../test_support/page_in_stack';
 import type { ArgsMap } from '../../../../utils/route_args';
 import { OrderIndexPage } from '../order_index_page';
+import { fakeTimersForLists } from '../../../../test_support/list_timers';
 
 let held: HeldPost[];
 const filtersAsked = () => held.map(({ params }) => params.orderStatus);
@@ -10,6 +11,8 @@ const filtersAsked = () => held.map(({ params }) => params.orderStatus);
 async function open(args?: ArgsMap) {
   await renderPageInStack(() => <OrderIndexPage arguments={args} />);
 }
+
+fakeTimersForLists();
 
 beforeEach(() => {
   held = holdPosts();

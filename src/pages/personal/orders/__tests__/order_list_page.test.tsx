@@ -9,6 +9,7 @@ import { QxUtils } from '../../../../utils/qx_utils';
 import type { RouteAware } from '../../../../utils/route_observer';
 import { OrderWaitPayPage } from '../order_list_page';
 import { entries } from './order_entries';
+import { fakeTimersForLists } from '../../../../test_support/list_timers';
 
 let held: HeldPost[];
 const VIEWPORT = 700;
@@ -58,13 +59,14 @@ async function pullDown() {
   await fireEvent(list, 'scrollEndDrag', overscrolled);
 }
 
+fakeTimersForLists();
+
 beforeEach(() => {
   held = holdPosts();
   push = jest.spyOn(QxNavigator, 'push').mockResolvedValue('page');
 });
 
 afterEach(() => {
-  jest.useRealTimers();
   Canvas.setRootSize(DESIGN_WIDTH, DESIGN_HEIGHT);
   jest.restoreAllMocks();
 });
@@ -79,7 +81,6 @@ describe('an order list page', () => {
     expect(screen.getByText('暂无订单')).toBeOnTheScreen();
     expect(screen.queryByText('正在加载订单')).toBeNull();
     expect(screen.queryAllByTestId(/^order-item-/)).toHaveLength(0);
-    jest.useFakeTimers();
     await scrollToEnd();
     await advance(1000);
     await pullDown();
@@ -142,7 +143,6 @@ describe('an order list page', () => {
     Canvas.setRootSize(DESIGN_WIDTH, 10000);
     await renderPageInStack(() => <OrderWaitPayPage />);
     await answer(0, entries(1));
-    jest.useFakeTimers();
     await scrollToEnd();
     expect(screen.getByTestId('refresh-footer-spinner')).toBeTruthy();
     await advance(999);

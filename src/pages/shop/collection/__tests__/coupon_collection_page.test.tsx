@@ -7,9 +7,6 @@ import { QxAlert } from '../../../../utils/qx_alert';
 import { QxNavigator } from '../../../../utils/qx_navigator';
 import type { ArgsMap } from '../../../../utils/route_args';
 
-jest.mock('../../../../platform/channel_transport', () =>
-  jest.requireActual('../../../../platform/channel_transport.web'),
-);
 jest.mock('../../../../pages/index/index_page', () => ({ IndexPage: () => null }));
 
 let data: ArgsMap;

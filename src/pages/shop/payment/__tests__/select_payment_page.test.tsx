@@ -26,9 +26,6 @@ import {
   refused,
 } from './cashier_fixture';
 
-jest.mock('../../../../platform/camera_permission', () =>
-  jest.requireActual('../../../../platform/camera_permission.web'),
-);
 // The root tab page (and the service calls of its tabs) is not under test here.
 jest.mock('../../../../pages/index/index_page', () => ({ IndexPage: () => null }));
 jest.mock('../../../../components/toast/qx_app_toast', () => ({

@@ -7,6 +7,7 @@ import { pushRoute } from '../../../../utils/navigator_access';
 import { QxNavigator } from '../../../../utils/qx_navigator';
 import type { ArgsMap } from '../../../../utils/route_args';
 import { PaymentResults } from '../../payment_results';
+import { fakeTimersForLists } from '../../../../test_support/list_timers';
 
 jest.mock('../../../../api/order_api', () => ({ OrderApi: { orderList: jest.fn() } }));
 // The root tab page (and the service calls of its tabs) is not under test here.
@@ -41,6 +42,8 @@ async function openResult(entry: Entry, payState: string | undefined): Promise<A
 }
 
 const depth = (count: number) => Array<string>(count).fill('/');
+
+fakeTimersForLists();
 
 describe('PaymentResultPage', () => {
   // Only "0" is a success: whatever else the payment data holds is no payment.

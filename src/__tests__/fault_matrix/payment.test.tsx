@@ -1,0 +1,3 @@
+import { runFaultMatrix } from './run_matrix';
+
+runFaultMatrix('payment');
