@@ -36,8 +36,11 @@ describe('QxAppBar', () => {
     expect(stackNames()).toEqual(['/', '/member/memberHome', '/member/memberHome']);
     const backs = screen.getAllByTestId('qx-app-bar-back');
     const back = backs[backs.length - 1];
-    // Two taps before the page has gone.
-    await Promise.all([fireEvent.press(back), fireEvent.press(back)]);
+    // Two taps before the page has gone: inside one act, the first tap's pop is not drawn yet.
+    await act(async () => {
+      await fireEvent.press(back);
+      await fireEvent.press(back);
+    });
     expect(stackNames()).toEqual(['/', '/member/memberHome']);
   });
 });
