@@ -157,7 +157,15 @@ test('an order paid elsewhere while the list shows it waiting: its page shows th
 
 const backs: [string, (page: Page) => Promise<unknown>][] = [
   ['the back key', harnessBack],
-  ['the app bar arrow', (page) => button(page, '返回').click()],
+  // A tap where the arrow is, on whatever is drawn there by then: the arrow, or the loading mask
+  // once it covers the page.
+  [
+    'the app bar arrow',
+    async (page) => {
+      const box = (await button(page, '返回').boundingBox())!;
+      await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    },
+  ],
 ];
 
 test.describe('a payment page cannot be left while its payment runs', () => {

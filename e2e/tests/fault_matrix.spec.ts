@@ -6,7 +6,7 @@ import {
   expectedToasts,
   stageFault,
 } from '../../src/test_support/fault_catalogue';
-import { expect, openHarness, serviceFault, serviceRequests, test } from '../fixtures';
+import { expect, openHarness, serviceRequests, test } from '../fixtures';
 import { controlOf, harnessFor, injectFault, triedOn } from '../fault_matrix/faults';
 import { faultPages, managerHarness, openStaff } from '../fault_matrix/pages';
 import { outwaitReceiveTimeout, startClock } from '../page_clock';
@@ -100,16 +100,6 @@ for (const fault of FAULTS.filter((candidate) => candidate.outcome.recovers)) {
     await openHarness(page, service, managerHarness);
     await openStaff(page, service);
     const search = field(page, '搜索店员姓名、手机号');
-    await search.click();
-    await stageFault(fault, controlOf(service), { path: SEARCH_PATH, count: KEYSTROKES.length });
-    // A slow refresh: every search is refused before it ends.
-    await serviceFault(service, { path: REFRESH_PATH, delayMs: 3000 });
-    for (const key of KEYSTROKES) {
-      await search.press(key);
-    }
-    await expect(search).toHaveValue('13');
-    await expect(button(page, '吴佳怡')).toBeVisible({ timeout: 8000 });
-    await expect(button(page, '王思远')).toBeVisible();
     const searches = async () =>
       (await serviceRequests(service)).filter(
         (request) =>
@@ -117,6 +107,23 @@ for (const fault of FAULTS.filter((candidate) => candidate.outcome.recovers)) {
           request.body !== null &&
           (request.body as { keyword?: string }).keyword !== undefined,
       ).length;
+    await search.click();
+    await stageFault(fault, controlOf(service), { path: SEARCH_PATH, count: KEYSTROKES.length });
+    // The token refresh goes out only once every search has been refused: all of them meet it.
+    let allRefused = () => {};
+    const refused = new Promise<void>((resolve) => (allRefused = resolve));
+    await page.route(`**${REFRESH_PATH}`, async (route) => {
+      await refused;
+      await route.continue();
+    });
+    for (const key of KEYSTROKES) {
+      await search.press(key);
+    }
+    await expect.poll(searches).toBe(KEYSTROKES.length);
+    allRefused();
+    await expect(search).toHaveValue('13');
+    await expect(button(page, '吴佳怡')).toBeVisible({ timeout: 8000 });
+    await expect(button(page, '王思远')).toBeVisible();
     await expect.poll(searches).toBe(2 * KEYSTROKES.length);
     expect(await requestsTo(service, REFRESH_PATH)).toBe(1);
     expect(await signIns(page)).toBe(0);

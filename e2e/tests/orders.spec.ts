@@ -90,7 +90,7 @@ async function scrollListToTop(page: Page) {
   await scrollListTo(page, 'top');
   const header = phone(page)
     .getByTestId('refresh-list')
-    .filter({ has: orderList(page) })
+    .filter({ has: page.getByTestId('order-list') })
     .getByTestId('refresh-header');
   await expect(header).toHaveCSS('transform', 'matrix(1, 0, 0, 1, 0, 0)');
 }
