@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { seedAccounts } from '../../server/seed/accounts';
 import type { RunningService } from '../../server/service';
-import { RECEIVE_TIMEOUT_MS } from '../../src/api/http_post';
+import { outwaitReceiveTimeout, startClock } from '../page_clock';
 import {
   CHECKING,
   UNKNOWN_OUTCOME,
@@ -62,7 +62,7 @@ async function cashierStatus(service: RunningService, outTradeNo: string): Promi
 
 /** The payment page with its order, a WeChat code scanned, and the charge on its way. */
 async function chargeUnder(page: Page, service: RunningService, fault: Record<string, unknown>) {
-  await page.clock.install();
+  await startClock(page);
   await recordToasts(page);
   await openHarness(page, service);
   await collect(page);
@@ -73,8 +73,8 @@ async function chargeUnder(page: Page, service: RunningService, fault: Record<st
 }
 
 /** The charge's own time-out passes; the page then asks for the order's state under the mask. */
-async function chargeTimesOut(page: Page): Promise<void> {
-  await page.clock.fastForward(RECEIVE_TIMEOUT_MS + 1000);
+async function chargeTimesOut(page: Page, service: RunningService): Promise<void> {
+  await outwaitReceiveTimeout(page, service, CREATE_PATH);
   await expect(shown(page, CHECKING)).toBeVisible();
 }
 
@@ -85,7 +85,7 @@ test.describe('a charge whose answer never arrives', () => {
   }) => {
     await chargeUnder(page, service, { delayMs: 3000 });
     const order = await orderInPayment(service);
-    await chargeTimesOut(page);
+    await chargeTimesOut(page, service);
     // The service still holds the charge: the first checks read the order unpaid.
     await expect.poll(() => cashierStatus(service, order)).toBe('2');
     await skipChecks(page);
@@ -100,7 +100,7 @@ test.describe('a charge whose answer never arrives', () => {
     service,
   }) => {
     await chargeUnder(page, service, { delayMs: 60_000, errno: '2002', error: '来得太迟' });
-    await chargeTimesOut(page);
+    await chargeTimesOut(page, service);
     await skipChecks(page);
     await expect(shown(page, UNKNOWN_OUTCOME)).toBeVisible();
     await expect(shown(page, '支付失败')).toHaveCount(0);
