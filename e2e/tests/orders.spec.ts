@@ -152,10 +152,18 @@ test('the lists page ten orders at a time: the end of the list adds the next ten
 
   await scrollListToTop(page);
   await expect(cardOf(page, first[0])).toBeVisible();
+  // The pull-down's request is held in the browser until its spinner has been seen.
+  let answerPull = () => {};
+  const pullAnswered = new Promise<void>((resolve) => (answerPull = resolve));
+  await page.route('**/order/list', async (route) => {
+    await pullAnswered;
+    await route.continue();
+  });
   await pullDown(page);
   await expect(phone(page).locator('[data-testid="refresh-header"][aria-busy="true"]')).toHaveCount(
     1,
   );
+  answerPull();
   await expect
     .poll(async () => (await bodiesSent(service, '/order/list')).at(-1))
     .toEqual({ orderStatus: '1', limit: 10, page: 1 });
