@@ -9,6 +9,7 @@ import {
 import { expect, openHarness, serviceRequests, test } from '../fixtures';
 import { controlOf, harnessFor, injectFault, triedOn } from '../fault_matrix/faults';
 import { faultPages, managerHarness, openStaff } from '../fault_matrix/pages';
+import { holdRequests } from '../held_requests';
 import { outwaitReceiveTimeout, startClock } from '../page_clock';
 import { button, field, hostPages, loadingMask, requestsTo, shown } from '../screen';
 
@@ -110,12 +111,7 @@ for (const fault of FAULTS.filter((candidate) => candidate.outcome.recovers)) {
     await search.click();
     await stageFault(fault, controlOf(service), { path: SEARCH_PATH, count: KEYSTROKES.length });
     // The token refresh goes out only once every search has been refused: all of them meet it.
-    let allRefused = () => {};
-    const refused = new Promise<void>((resolve) => (allRefused = resolve));
-    await page.route(`**${REFRESH_PATH}`, async (route) => {
-      await refused;
-      await route.continue();
-    });
+    const allRefused = await holdRequests(page, REFRESH_PATH);
     for (const key of KEYSTROKES) {
       await search.press(key);
     }

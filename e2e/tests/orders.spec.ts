@@ -14,6 +14,7 @@ import {
   serviceRequests,
   test,
 } from '../fixtures';
+import { holdRequests } from '../held_requests';
 import { startClock, stopClock } from '../page_clock';
 import { watchFor } from '../screen';
 
@@ -153,12 +154,7 @@ test('the lists page ten orders at a time: the end of the list adds the next ten
   await scrollListToTop(page);
   await expect(cardOf(page, first[0])).toBeVisible();
   // The pull-down's request is held in the browser until its spinner has been seen.
-  let answerPull = () => {};
-  const pullAnswered = new Promise<void>((resolve) => (answerPull = resolve));
-  await page.route('**/order/list', async (route) => {
-    await pullAnswered;
-    await route.continue();
-  });
+  const answerPull = await holdRequests(page, '/order/list');
   await pullDown(page);
   await expect(phone(page).locator('[data-testid="refresh-header"][aria-busy="true"]')).toHaveCount(
     1,
