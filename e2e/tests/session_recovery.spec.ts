@@ -1,3 +1,4 @@
+import type { Page } from '@playwright/test';
 import {
   expect,
   harnessBack,
@@ -12,16 +13,22 @@ import { watchFor } from '../screen';
 
 const SIGN_IN = { method: 'openHostPage', args: { url: 'qxs://native/login/home' } };
 
-test('a call under the mask whose token refresh fails leaves the page usable and asks for one sign-in', async ({
-  page,
-  service,
-}) => {
-  await openHarness(page, service);
+/** The members tab, once its first row shows. */
+async function firstMemberRow(page: Page) {
   await phone(page).getByRole('tab', { name: '我的会员' }).click();
   const row = phone(page)
     .getByTestId(/^member-row-/)
     .first();
   await expect(row).toBeVisible();
+  return row;
+}
+
+test('a call under the mask whose token refresh fails leaves the page usable and asks for one sign-in', async ({
+  page,
+  service,
+}) => {
+  await openHarness(page, service);
+  const row = await firstMemberRow(page);
   await serviceFault(service, {
     path: '/memberSend/startChatApp',
     delayMs: 600,
@@ -61,11 +68,7 @@ for (const [what, accessToken] of UNSAFE_TOKENS) {
     service,
   }) => {
     await openHarness(page, service, { wholeLogLines: true });
-    await phone(page).getByRole('tab', { name: '我的会员' }).click();
-    const row = phone(page)
-      .getByTestId(/^member-row-/)
-      .first();
-    await expect(row).toBeVisible();
+    const row = await firstMemberRow(page);
     await serviceFault(service, {
       path: '/memberSend/startChatApp',
       errno: '1010',
