@@ -3,5 +3,7 @@ module.exports = {
   env: {
     // Jest runs CommonJS: lazily loaded pages become requires there. Metro and Vite split them themselves.
     test: { plugins: ['@babel/plugin-transform-dynamic-import'] },
+    // Metro's release bundles (a debug build is "development") carry no debug log calls.
+    production: { plugins: ['./scripts/babel_release_log.js'] },
   },
 };

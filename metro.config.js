@@ -1,3 +1,4 @@
+const { readFileSync } = require('node:fs');
 const path = require('node:path');
 const { getDefaultConfig, mergeConfig } = require('@react-native/metro-config');
 
@@ -16,7 +17,17 @@ function isNotForPhones(filePath) {
   );
 }
 
+/**
+ * Metro keys its transform cache by each file's text and its own settings, not by the project's
+ * Babel config: the config and its plugin are part of the key, so a change to either transforms
+ * every file again.
+ */
+const babelSources = ['babel.config.js', 'scripts/babel_release_log.js']
+  .map((file) => readFileSync(path.join(__dirname, file), 'utf8'))
+  .join('\n');
+
 module.exports = mergeConfig(getDefaultConfig(__dirname), {
+  cacheVersion: babelSources,
   resolver: {
     resolveRequest(context, moduleName, platform) {
       const resolution = context.resolveRequest(context, moduleName, platform);

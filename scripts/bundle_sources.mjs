@@ -10,6 +10,11 @@ import path from 'node:path';
 
 const CODE = /\.(?:[cm]?[jt]sx?)$/;
 const SKIPPED_FOLDERS = new Set(['__tests__', 'test_support']);
+/**
+ * Halves that only a debug build reaches: a release bundle leaves out every debug log call
+ * (`babel_release_log.js`), and with them the log sink. Taking another half of it is still wrong.
+ */
+const DEBUG_ONLY = new Set(['src/platform/log_sink.native.ts']);
 
 function codeFiles(dir) {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
@@ -92,7 +97,11 @@ export function bundleProblems(root, platform, sourceMapFile) {
     const taken = members.filter((member) => member !== pick && bundled.has(member));
     if (taken.length > 0) {
       report(pick, `is missing (it has ${taken.map(relative).join(', ')} instead)`);
-    } else if (!bundled.has(pick) && variantOf(pick).suffix !== '') {
+    } else if (
+      !bundled.has(pick) &&
+      variantOf(pick).suffix !== '' &&
+      !DEBUG_ONLY.has(relative(pick))
+    ) {
       report(pick, 'is missing');
     }
   }

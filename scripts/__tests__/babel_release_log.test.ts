@@ -1,0 +1,45 @@
+/** @jest-environment node */
+import { transformSync } from '@babel/core';
+import path from 'node:path';
+
+const repository = path.join(__dirname, '..', '..');
+
+/** A page that logs as a statement, as an arrow's body, and calls another function named qxLog. */
+const PAGE = [
+  "import { qxLog } from '../../utils/qx_log';",
+  "import { qxLog as other } from './other_log';",
+  "export const onHide = () => qxLog('onHidePage');",
+  'export function open(link: string) {',
+  "  qxLog('链接格式错误 ' + link);",
+  "  other('kept');",
+  '  return link;',
+  '}',
+  "export function shadowed(qxLog: (text: string) => void) { qxLog('kept too'); }",
+].join('\n');
+
+function compiled(envName: string): string {
+  return (
+    transformSync(PAGE, {
+      cwd: repository,
+      filename: path.join(repository, 'src/pages/shop/home/page.ts'),
+      envName,
+      caller: { name: 'metro' },
+    })?.code ?? ''
+  );
+}
+
+describe('the debug log in the phone bundles', () => {
+  it('leaves no call of qxLog in a release build, and every other call as it is', () => {
+    const release = compiled('production');
+    expect(release).not.toMatch(/onHidePage|链接格式错误|_qx_log\.qxLog/);
+    expect(release).toContain('onHide=()=>undefined;');
+    expect(release).toContain("(0,_other_log.qxLog)('kept');");
+    expect(release).toContain("qxLog('kept too');");
+  });
+
+  it('keeps every log call of a debug build', () => {
+    const debug = compiled('development');
+    expect(debug).toContain("(0,_qx_log.qxLog)('onHidePage')");
+    expect(debug).toContain("(0,_qx_log.qxLog)('链接格式错误 '+link);");
+  });
+});
