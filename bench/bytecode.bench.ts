@@ -15,25 +15,40 @@ interface Section {
   map: { sources: string[] };
 }
 
-/** One module of a Metro bundle: its source file and its lines in the bundle. */
+/**
+ * One section of a Metro bundle: its source file and its lines in the bundle, ending with the
+ * module definition's closing line when it is a module (`id`); the prelude and the polyfills are
+ * none.
+ */
 interface BundledModule {
   source: string;
   from: number;
   to: number;
+  id?: string;
 }
 
-function bundledModules(bundle: string, lineCount: number): BundledModule[] {
+/** The closing line of a module definition: its id, and its dependencies unless it has none. */
+const MODULE_DEFINITION = /^\},(\d+)(?:,\[[\d,]*\])?\);$/;
+
+function bundledModules(bundle: string, lines: readonly string[]): BundledModule[] {
   const { sections } = JSON.parse(readFileSync(`${bundle}.map`, 'utf8')) as {
     sections?: Section[];
   };
   if (!Array.isArray(sections) || sections.length === 0) {
     throw new Error(`${bundle}.map is not Metro's sectioned source map`);
   }
-  return sections.map((section, index) => ({
-    source: section.map.sources[0] ?? '',
-    from: section.offset.line,
-    to: sections[index + 1]?.offset.line ?? lineCount,
-  }));
+  return sections.map((section, index) => {
+    const from = section.offset.line;
+    const end = sections[index + 1]?.offset.line ?? lines.length;
+    // The last module is followed by the start-up calls and the source map comment.
+    for (let to = end; to > from; to -= 1) {
+      const id = MODULE_DEFINITION.exec(lines[to - 1].trim())?.[1];
+      if (id !== undefined) {
+        return { source: section.map.sources[0] ?? '', from, to, id };
+      }
+    }
+    return { source: section.map.sources[0] ?? '', from, to: end };
+  });
 }
 
 /** Where a module comes from: its package, or the module's own folder under src/. */
@@ -50,8 +65,6 @@ function originOf(source: string): string {
   return parts[0];
 }
 
-const MODULE_DEFINITION = /\},(\d+),\[[\d,]*\]\);\s*$/;
-
 /**
  * The bytecode of the bundle with the given modules' bodies emptied: what those modules cost is
  * the difference to the whole bundle's bytecode (the shared string table and all).
@@ -63,11 +76,7 @@ async function bytecodeWithout(
   name: string,
 ): Promise<number> {
   const kept = [...lines];
-  for (const { from, to } of modules) {
-    const id = MODULE_DEFINITION.exec(lines.slice(from, to).join('\n'))?.[1];
-    if (id === undefined) {
-      throw new Error(`no module definition in lines ${from}–${to} of the bundle`);
-    }
+  for (const { from, to, id } of modules) {
     kept.fill('', from, to);
     kept[from] = `__d(function () {}, ${id}, []);`;
   }
@@ -85,12 +94,11 @@ async function bytecodeByOrigin(
   whole: number,
 ): Promise<[string, number][]> {
   const lines = readFileSync(bundle, 'utf8').split('\n');
-  const bareSources = new Set(
-    bundledModules(bareBundle, Number.MAX_SAFE_INTEGER).map((module) => module.source),
-  );
+  const bareLines = readFileSync(bareBundle, 'utf8').split('\n');
+  const bareSources = new Set(bundledModules(bareBundle, bareLines).map(({ source }) => source));
   const byOrigin = new Map<string, BundledModule[]>();
-  for (const module of bundledModules(bundle, lines.length)) {
-    if (!bareSources.has(module.source) && MODULE_DEFINITION.test(lines[module.to - 1] ?? '')) {
+  for (const module of bundledModules(bundle, lines)) {
+    if (!bareSources.has(module.source) && module.id !== undefined) {
       const origin = originOf(module.source);
       byOrigin.set(origin, [...(byOrigin.get(origin) ?? []), module]);
     }
