@@ -171,7 +171,9 @@ export class UserInfo implements PipelineSession {
 
   /** A server that echoes a token (in an error text, say) does not get it into the debug log. */
   private hideTokensFromLog(): void {
-    [this.accessToken, this.refreshToken, this.webToken].forEach(hideFromLog);
+    for (const token of [this.accessToken, this.refreshToken, this.webToken]) {
+      hideFromLog(token);
+    }
   }
 
   /**
