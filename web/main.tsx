@@ -6,6 +6,7 @@ import { setPeerHandler } from '../src/platform/channel_transport.web';
 import { setWebScanView } from '../src/platform/scan_view.web';
 import { setWebLogListener } from '../src/platform/log_sink.web';
 import { applySettings } from '../src/settings';
+import { Canvas } from '../src/utils/canvas';
 import { HOST_CHANNEL_NAME } from '../src/utils/native_channel';
 import { QxUtils } from '../src/utils/qx_utils';
 import { afterFirstPaint, whenIdle } from './after_first_paint';
@@ -51,6 +52,10 @@ harness.innerHTML =
 
 main();
 const screen = document.getElementById('phone-screen') as HTMLElement;
+// The module's window is the phone's screen, not the browser's: its canvas starts at the screen's
+// size, as on a phone, instead of being laid out once more when the root is first measured.
+const { width, height } = screen.getBoundingClientRect();
+Canvas.setRootSize(width, height);
 AppRegistry.runApplication(MODULE_NAME, { rootTag: screen });
 
 /**

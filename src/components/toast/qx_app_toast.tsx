@@ -12,13 +12,17 @@ export function ToastOverlay() {
   const layer = useStore(Toast.layer);
   const opacity = useRef(new Animated.Value(0)).current;
   const showing = layer?.showing ?? false;
+  const drawn = layer !== undefined;
   useEffect(() => {
-    Animated.timing(opacity, {
-      toValue: showing ? 1 : 0,
-      duration: showing ? 100 : 400,
-      useNativeDriver: nativeDriverAnimates(),
-    }).start();
-  }, [showing, opacity]);
+    // Before the first toast there is nothing to fade: the start-up frames run no animation.
+    if (drawn) {
+      Animated.timing(opacity, {
+        toValue: showing ? 1 : 0,
+        duration: showing ? 100 : 400,
+        useNativeDriver: nativeDriverAnimates(),
+      }).start();
+    }
+  }, [drawn, showing, opacity]);
   if (layer === undefined) {
     return null;
   }
