@@ -64,6 +64,7 @@ const table: Record<string, PageBuilder> = {
   [ORDERS_ROUTE]: lazyPage(
     () => import('../pages/personal/orders/order_index_page'),
     (page, args) => <page.OrderIndexPage arguments={args as ArgsMap | undefined} />,
+    (page, args) => page.openOrderLists(args),
   ),
   [PERSONAL_HOME_ROUTE]: lazyPage(
     () => import('../pages/personal/home/personal_home'),
@@ -112,9 +113,9 @@ const table: Record<string, PageBuilder> = {
 QxNavigator.setScanDispatcher((args) => {
   import('../pages/scan/scan_class').then((scan) => scan.ScanClass.type(args));
 });
-QxNavigator.setPagePreloader((name) => {
+QxNavigator.setPagePreloader((name, args) => {
   if (Routes.has(name)) {
-    table[name].preload?.();
+    table[name].preload?.(args);
   }
 });
 

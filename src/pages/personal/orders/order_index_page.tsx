@@ -7,14 +7,20 @@ import { argb, Colors } from '../../../utils/colors';
 import type { ArgsMap } from '../../../utils/route_args';
 import { Store, useStore } from '../../../utils/store';
 import { OrderTabBar } from './order_tab_bar';
+import type { OrderListViewModel } from './order_list_view_model';
+import { takeOpenedList } from './order_opening';
 import { ORDER_TABS, type OrderTab, initialTabIndex } from './order_tabs';
 import { SwipeHeading } from './swipe_heading';
+
+export { openOrderLists } from './order_opening';
 
 const TITLES = ORDER_TABS.map(({ title }) => title);
 const INDICATOR_COLOR = Colors.headerGreen;
 
 interface SceneProps {
   tab: OrderTab;
+  /** The list made as the page was pushed, for the tab it opens on. */
+  opened?: () => OrderListViewModel | undefined;
   /** Whether the tab is the one shown. */
   shown: boolean;
   swipe: SwipeHeading;
@@ -24,19 +30,21 @@ interface SceneProps {
  * One tab's place in the pager: its list page while the tab is shown or a swipe is heading to it,
  * nothing otherwise. Leaving a tab drops its page; showing it again makes a new one.
  */
-function OrderTabScene({ tab, shown, swipe }: SceneProps) {
+function OrderTabScene({ tab, opened, shown, swipe }: SceneProps) {
   const heading = useStore(swipe.heading);
   if (!shown && heading !== ORDER_TABS.indexOf(tab)) {
     return null;
   }
   const Page = tab.page;
-  return <Page />;
+  return <Page opened={opened} />;
 }
 
 /** "我的订单": the four order states as tabs over their lists; tab bar and pages share one index. */
 export function OrderIndexPage({ arguments: args }: { arguments?: ArgsMap }) {
   const canvas = useCanvas();
-  const [controller] = useState(() => new Store(initialTabIndex(args?.index)));
+  const [initialTab] = useState(() => initialTabIndex(args?.index));
+  const [controller] = useState(() => new Store(initialTab));
+  const opened = useCallback(() => takeOpenedList(args), [args]);
   const [position] = useState(() => new Animated.Value(controller.get()));
   const [swipe] = useState(() => new SwipeHeading(controller.get(), ORDER_TABS.length));
   useEffect(() => {
@@ -76,7 +84,13 @@ export function OrderIndexPage({ arguments: args }: { arguments?: ArgsMap }) {
         onSwipeEnd={onSwipeEnd}
       >
         {ORDER_TABS.map((tab, at) => (
-          <OrderTabScene key={tab.key} tab={tab} shown={at === index} swipe={swipe} />
+          <OrderTabScene
+            key={tab.key}
+            tab={tab}
+            opened={at === initialTab ? opened : undefined}
+            shown={at === index}
+            swipe={swipe}
+          />
         ))}
       </TabPager>
     </View>
