@@ -7,7 +7,7 @@ import { lazyModule, useLazyModule } from '../utils/lazy_module';
 export type PageBuilder = ((args?: unknown) => ReactElement) & {
   /**
    * Loads the page's code ahead of its first showing, when it is loaded on demand. Given the
-   * arguments of a push, it also starts what the page asks for first, once the code is there.
+   * arguments of a push, it also starts what the page asks for first.
    */
   preload?: (args?: unknown) => void;
 };
@@ -16,12 +16,12 @@ export type PageBuilder = ((args?: unknown) => ReactElement) & {
  * A page whose code is loaded the first time it is shown, so that it costs the first screen
  * nothing; until then the page's background shows. `build` makes the page from its loaded module
  * and its route arguments; `pushed`, when given, runs as the page is pushed, with its arguments,
- * as soon as its code is there (before the page is drawn).
+ * before the page is drawn.
  */
 export function lazyPage<M>(
   load: () => Promise<M>,
   build: (module: M, args: unknown) => ReactElement,
-  pushed?: (module: M, args: unknown) => void,
+  pushed?: (args: unknown) => void,
 ): PageBuilder {
   const module = lazyModule(load);
   function LazyPage({ args }: { args: unknown }) {
@@ -30,12 +30,10 @@ export function lazyPage<M>(
   }
   const builder: PageBuilder = (args) => <LazyPage args={args} />;
   builder.preload = (args) => {
-    const loading = module.load();
     if (pushed !== undefined && args !== undefined) {
-      loading.then((loaded) => pushed(loaded, args)).catch(() => {});
-    } else {
-      loading.catch(() => {});
+      pushed(args);
     }
+    module.load().catch(() => {});
   };
   return builder;
 }

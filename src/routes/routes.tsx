@@ -64,7 +64,11 @@ const table: Record<string, PageBuilder> = {
   [ORDERS_ROUTE]: lazyPage(
     () => import('../pages/personal/orders/order_index_page'),
     (page, args) => <page.OrderIndexPage arguments={args as ArgsMap | undefined} />,
-    (page, args) => page.openOrderLists(args),
+    (args) => {
+      import('../pages/personal/orders/order_opening').then((opening) =>
+        opening.openOrderLists(args),
+      );
+    },
   ),
   [PERSONAL_HOME_ROUTE]: lazyPage(
     () => import('../pages/personal/home/personal_home'),

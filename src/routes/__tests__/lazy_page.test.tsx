@@ -38,7 +38,7 @@ describe('lazyPage', () => {
     expect(phases).toEqual(['mount']);
   });
 
-  it('runs what a push starts, with its arguments, once the code is there and before the page draws', async () => {
+  it('runs what a push starts, with its arguments, before the page draws', async () => {
     const order: string[] = [];
     const load = jest.fn(async (): Promise<PageModule> => ({
       Page: ({ name }) => {
@@ -49,7 +49,7 @@ describe('lazyPage', () => {
     const build = lazyPage(
       load,
       (module, args) => <module.Page name={String(args)} />,
-      (_module, args) => order.push(`pushed ${String(args)}`),
+      (args) => order.push(`pushed ${String(args)}`),
     );
     build.preload?.();
     build.preload?.('pushed');

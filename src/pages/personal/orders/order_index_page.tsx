@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { type ComponentType, useCallback, useEffect, useMemo, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { QxAppBar } from '../../../components/appbar/qx_app_bar';
 import { TabPager } from '../../../platform/tab_pager';
@@ -7,13 +7,24 @@ import { argb, Colors } from '../../../utils/colors';
 import type { ArgsMap } from '../../../utils/route_args';
 import { Store, useStore } from '../../../utils/store';
 import { OrderTabBar } from './order_tab_bar';
+import {
+  OrderAllPage,
+  OrderClosedPage,
+  OrderDonePage,
+  type OrderListPageProps,
+  OrderWaitPayPage,
+} from './order_list_page';
 import type { OrderListViewModel } from './order_list_view_model';
 import { takeOpenedList } from './order_opening';
 import { ORDER_TABS, type OrderTab, initialTabIndex } from './order_tabs';
 import { SwipeHeading } from './swipe_heading';
 
-export { openOrderLists } from './order_opening';
-
+const TAB_PAGES: Record<OrderTab['key'], ComponentType<OrderListPageProps>> = {
+  all: OrderAllPage,
+  done: OrderDonePage,
+  waitPay: OrderWaitPayPage,
+  closed: OrderClosedPage,
+};
 const TITLES = ORDER_TABS.map(({ title }) => title);
 const INDICATOR_COLOR = Colors.headerGreen;
 
@@ -35,7 +46,7 @@ function OrderTabScene({ tab, opened, shown, swipe }: SceneProps) {
   if (!shown && heading !== ORDER_TABS.indexOf(tab)) {
     return null;
   }
-  const Page = tab.page;
+  const Page = TAB_PAGES[tab.key];
   return <Page opened={opened} />;
 }
 

@@ -11,16 +11,10 @@ import { useTapGuard } from '../../../utils/tap_guard';
 import { PAYMENT_LINK } from '../../../utils/links';
 import { OrderItem, orderItemHeight } from './order_item';
 import { OrderListNotice } from './order_list_notice';
-import {
-  OrderAllViewModel,
-  OrderClosedViewModel,
-  OrderDoneViewModel,
-  type OrderListViewModel,
-  OrderWaitPayViewModel,
-  startedList,
-} from './order_list_view_model';
+import { type OrderListViewModel, startedList } from './order_list_view_model';
 import type { OrderModel } from './order_model';
 import { orderLink } from './order_status';
+import { tabViewModel } from './order_tabs';
 
 /** Stands for the notice (loading, failed or empty), the list's only item while it has no orders. */
 const NOTICE_ITEM = 'notice';
@@ -133,10 +127,10 @@ function OrderListPage({
   );
 }
 
-export const createAll = () => new OrderAllViewModel();
-export const createDone = () => new OrderDoneViewModel();
-export const createWaitPay = () => new OrderWaitPayViewModel();
-export const createClosed = () => new OrderClosedViewModel();
+const createAll = tabViewModel('all');
+const createDone = tabViewModel('done');
+const createWaitPay = tabViewModel('waitPay');
+const createClosed = tabViewModel('closed');
 
 /** Every order of the store. */
 export function OrderAllPage({ opened }: OrderListPageProps) {

@@ -2,16 +2,19 @@ import type { ArgsMap } from '../../../utils/route_args';
 import { type OrderListViewModel, startedList } from './order_list_view_model';
 import { ORDER_TABS, initialTabIndex } from './order_tabs';
 
-/** The list of the tab each pushed order page opens on, by the arguments map of its push. */
-const openedLists = new WeakMap<object, OrderListViewModel>();
+/**
+ * By the arguments map of each push of the order page: the list made for the tab it opens on, or
+ * 'taken' once the page has shown that tab (with that list, or with its own when it came first).
+ */
+const openedLists = new WeakMap<object, OrderListViewModel | 'taken'>();
 
 /**
- * As the order page is pushed, while its route is still being drawn: makes the view model of the
- * list it opens on and asks for that list's first page, which the page takes over when it shows
- * the list (`takeOpenedList`).
+ * As the order page is pushed, alongside the loading of its code: makes the view model of the list
+ * it opens on and asks for that list's first page, for the page to take over when it shows the
+ * list (`takeOpenedList`). Nothing once the page has shown it already.
  */
 export function openOrderLists(args: unknown): void {
-  if (typeof args === 'object' && args !== null) {
+  if (typeof args === 'object' && args !== null && !openedLists.has(args)) {
     const tab = ORDER_TABS[initialTabIndex((args as ArgsMap).index)];
     openedLists.set(args, startedList(tab.createViewModel()));
   }
@@ -23,6 +26,6 @@ export function takeOpenedList(args: ArgsMap | undefined): OrderListViewModel | 
     return undefined;
   }
   const list = openedLists.get(args);
-  openedLists.delete(args);
-  return list;
+  openedLists.set(args, 'taken');
+  return list === 'taken' ? undefined : list;
 }

@@ -3,6 +3,7 @@ import { type HeldPost, heldTo, holdPosts } from '../../../../test_support/held_
 import { fakeTimersForLists } from '../../../../test_support/list_timers';
 import { renderApp } from '../../../../test_support/render_app';
 import { QxNavigator } from '../../../../utils/qx_navigator';
+import { openOrderLists, takeOpenedList } from '../order_opening';
 import { entries } from './order_entries';
 
 // The root tab page (and the service calls of its tabs) is not under test here.
@@ -50,5 +51,23 @@ describe('pushing the order page', () => {
       listCalls()[1].succeed({ errno: '0', error: '', data: { body: entries(7, 1) } }),
     );
     expect(screen.getAllByTestId('order-item-N7')).toHaveLength(1);
+  });
+});
+
+describe('the list made as the page is pushed', () => {
+  it('is handed over once, to the page of the same push', () => {
+    const args = { index: -1 };
+    openOrderLists(args);
+    expect(filtersAsked()).toEqual(['-1']);
+    expect(takeOpenedList({ index: -1 })).toBeUndefined();
+    expect(takeOpenedList(args)?.filterCode).toBe('-1');
+    expect(takeOpenedList(args)).toBeUndefined();
+  });
+
+  it('is not made once the page has shown its tab with a list of its own', () => {
+    const args = { index: 2 };
+    expect(takeOpenedList(args)).toBeUndefined();
+    openOrderLists(args);
+    expect(filtersAsked()).toEqual([]);
   });
 });
