@@ -64,10 +64,12 @@ const table: Record<string, PageBuilder> = {
   [ORDERS_ROUTE]: lazyPage(
     () => import('../pages/personal/orders/order_index_page'),
     (page, args) => <page.OrderIndexPage arguments={args as ArgsMap | undefined} />,
+    // The first list is asked for while the page's code loads; should this small chunk not
+    // arrive, the page asks for its list itself.
     (args) => {
-      import('../pages/personal/orders/order_opening').then((opening) =>
-        opening.openOrderLists(args),
-      );
+      import('../pages/personal/orders/order_opening')
+        .then((opening) => opening.openOrderLists(args))
+        .catch(() => {});
     },
   ),
   [PERSONAL_HOME_ROUTE]: lazyPage(
