@@ -11,7 +11,7 @@ const nativeTests = '\\.native\\.test\\.tsx?$';
 const transformed = {
   preset: '@react-native/jest-preset',
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-navigation|react-native-screens|react-native-tab-view|react-native-pager-view|react-native-safe-area-context|react-native-permissions)/)',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-navigation|react-native-screens|react-native-pager-view|react-native-safe-area-context|react-native-permissions)/)',
   ],
 };
 

@@ -57,6 +57,11 @@ export type PlatformContract = [
     typeof import('./scan_view.web')
   >,
   Implements<
+    typeof import('./tab_pager'),
+    typeof import('./tab_pager.native'),
+    typeof import('./tab_pager.web')
+  >,
+  Implements<
     typeof import('./system_events'),
     typeof import('./system_events.native'),
     typeof import('./system_events.web')

@@ -5,18 +5,23 @@ import { lazyModule, useLazyModule } from '../utils/lazy_module';
 
 /** Builds a page from its route arguments (a map, or a record for some pages). */
 export type PageBuilder = ((args?: unknown) => ReactElement) & {
-  /** Loads the page's code ahead of its first showing, when it is loaded on demand. */
-  preload?: () => void;
+  /**
+   * Loads the page's code ahead of its first showing, when it is loaded on demand. Given the
+   * arguments of a push, it also starts what the page asks for first.
+   */
+  preload?: (args?: unknown) => void;
 };
 
 /**
  * A page whose code is loaded the first time it is shown, so that it costs the first screen
  * nothing; until then the page's background shows. `build` makes the page from its loaded module
- * and its route arguments.
+ * and its route arguments; `pushed`, when given, runs as the page is pushed, with its arguments,
+ * before the page is drawn.
  */
 export function lazyPage<M>(
   load: () => Promise<M>,
   build: (module: M, args: unknown) => ReactElement,
+  pushed?: (args: unknown) => void,
 ): PageBuilder {
   const module = lazyModule(load);
   function LazyPage({ args }: { args: unknown }) {
@@ -24,7 +29,10 @@ export function lazyPage<M>(
     return loaded === undefined ? <View style={styles.loading} /> : build(loaded, args);
   }
   const builder: PageBuilder = (args) => <LazyPage args={args} />;
-  builder.preload = () => {
+  builder.preload = (args) => {
+    if (pushed !== undefined && args !== undefined) {
+      pushed(args);
+    }
     module.load().catch(() => {});
   };
   return builder;

@@ -64,6 +64,13 @@ const table: Record<string, PageBuilder> = {
   [ORDERS_ROUTE]: lazyPage(
     () => import('../pages/personal/orders/order_index_page'),
     (page, args) => <page.OrderIndexPage arguments={args as ArgsMap | undefined} />,
+    // The first list is asked for while the page's code loads; should this small chunk not
+    // arrive, the page asks for its list itself.
+    (args) => {
+      import('../pages/personal/orders/order_opening')
+        .then((opening) => opening.openOrderLists(args))
+        .catch(() => {});
+    },
   ),
   [PERSONAL_HOME_ROUTE]: lazyPage(
     () => import('../pages/personal/home/personal_home'),
@@ -112,9 +119,9 @@ const table: Record<string, PageBuilder> = {
 QxNavigator.setScanDispatcher((args) => {
   import('../pages/scan/scan_class').then((scan) => scan.ScanClass.type(args));
 });
-QxNavigator.setPagePreloader((name) => {
+QxNavigator.setPagePreloader((name, args) => {
   if (Routes.has(name)) {
-    table[name].preload?.();
+    table[name].preload?.(args);
   }
 });
 

@@ -38,8 +38,11 @@ export type LinkOutcome = 'page' | 'handled';
 
 /** Scan links open the scan page through the scan dispatcher once the camera may be used. */
 let scanDispatcher: ((args: ArgsMap) => void) | undefined;
-/** Loads the code of a module page by its route name (the route table registers it). */
-let pagePreloader: (name: string) => void = () => {};
+/**
+ * Loads the code of a module page by its route name and, given the arguments of a push, starts
+ * what the page asks for first (the route table registers it).
+ */
+let pagePreloader: (name: string, args?: unknown) => void = () => {};
 
 /** Follows the module's links: module pages, host and web pages, and scans. */
 export const QxNavigator = {
@@ -94,7 +97,11 @@ export const QxNavigator = {
 
   /** Pushes a page by its route name; a name the route table does not know shows the root tab page. */
   pushNamed(name: string, args?: unknown): void {
-    pushRoute(isKnownPage(name) ? name : ROOT_ROUTE, args);
+    const known = isKnownPage(name);
+    if (known) {
+      pagePreloader(name, args);
+    }
+    pushRoute(known ? name : ROOT_ROUTE, args);
   },
 
   /** Pops up to `count` routes (a negative count: all of them); the first route always stays. */
@@ -148,7 +155,7 @@ export const QxNavigator = {
   },
 
   /** The route table registers how a page's code is loaded ahead of time. */
-  setPagePreloader(preloader: (name: string) => void): void {
+  setPagePreloader(preloader: (name: string, args?: unknown) => void): void {
     pagePreloader = preloader;
   },
 };

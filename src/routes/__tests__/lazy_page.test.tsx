@@ -37,4 +37,24 @@ describe('lazyPage', () => {
     expect(screen.getByText('page ahead')).toBeTruthy();
     expect(phases).toEqual(['mount']);
   });
+
+  it('runs what a push starts, with its arguments, before the page draws', async () => {
+    const order: string[] = [];
+    const load = jest.fn(async (): Promise<PageModule> => ({
+      Page: ({ name }) => {
+        order.push(`drawn ${name}`);
+        return <Text>page {name}</Text>;
+      },
+    }));
+    const build = lazyPage(
+      load,
+      (module, args) => <module.Page name={String(args)} />,
+      (args) => order.push(`pushed ${String(args)}`),
+    );
+    build.preload?.();
+    build.preload?.('pushed');
+    await render(build('pushed'));
+    await act(async () => {});
+    expect(order).toEqual(['pushed pushed', 'drawn pushed']);
+  });
 });

@@ -1,40 +1,35 @@
 import { useMemo } from 'react';
 import { Animated, StyleSheet } from 'react-native';
-import type { Route, TabBarIndicatorProps } from 'react-native-tab-view';
 import { type BorderSide, MyUnderlinePainter, type TabBox } from './my_underline_painter';
 
-/** What the underline needs of the tab bar: the pager's position and the tabs' widths. */
-type TabPlaces<T extends Route> = Pick<
-  TabBarIndicatorProps<T>,
-  'position' | 'layout' | 'navigationState' | 'getTabWidth' | 'gap'
->;
-
-export type MyUnderlineTabIndicatorProps<T extends Route> = TabPlaces<T> & {
+export interface MyUnderlineTabIndicatorProps {
+  /** The pager's position: the shown tab's index, fractional while the pages move. */
+  position: Animated.Value;
+  /** The tabs' widths, left to right, side by side across the bar. */
+  tabWidths: readonly number[];
   borderSide: BorderSide;
-};
+}
 
 /** The boxes of the tabs, side by side across the bar; only their left edges and widths matter. */
-function tabBoxes<T extends Route>({
-  navigationState,
-  getTabWidth,
-  gap = 0,
-}: TabPlaces<T>): TabBox[] {
+function tabBoxes(tabWidths: readonly number[]): TabBox[] {
   let left = 0;
-  return navigationState.routes.map((_, index) => {
-    const box = { left, top: 0, width: getTabWidth(index), height: 0 };
-    left += box.width + gap;
+  return tabWidths.map((width) => {
+    const box = { left, top: 0, width, height: 0 };
+    left += width;
     return box;
   });
 }
 
 /**
  * The tab bar's underline: the painter's bar for each tab, lying on the bar's bottom edge and
- * sliding from tab to tab as the tab view's position moves.
+ * sliding from tab to tab as the pager's position moves.
  */
-export function MyUnderlineTabIndicator<T extends Route>(props: MyUnderlineTabIndicatorProps<T>) {
-  const { position, borderSide, layout } = props;
-  const boxes = tabBoxes(props);
-  const bars = boxes.map((box) =>
+export function MyUnderlineTabIndicator({
+  position,
+  tabWidths,
+  borderSide,
+}: MyUnderlineTabIndicatorProps) {
+  const bars = tabBoxes(tabWidths).map((box) =>
     MyUnderlinePainter.barOf(new MyUnderlinePainter(borderSide).paint(box)),
   );
   // Rebuilt only when a tab moves: the bar's left edge under each tab, as text.
@@ -49,7 +44,7 @@ export function MyUnderlineTabIndicator<T extends Route>(props: MyUnderlineTabIn
         })
       : (outputRange[0] ?? 0);
   }, [position, lefts]);
-  if (layout.width === 0 || bars.length === 0) {
+  if (bars.length === 0 || tabWidths.every((width) => width === 0)) {
     return null;
   }
   const [{ width, height, borderRadius }] = bars;

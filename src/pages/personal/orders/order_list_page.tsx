@@ -11,15 +11,10 @@ import { useTapGuard } from '../../../utils/tap_guard';
 import { PAYMENT_LINK } from '../../../utils/links';
 import { OrderItem, orderItemHeight } from './order_item';
 import { OrderListNotice } from './order_list_notice';
-import {
-  OrderAllViewModel,
-  OrderClosedViewModel,
-  OrderDoneViewModel,
-  type OrderListViewModel,
-  OrderWaitPayViewModel,
-} from './order_list_view_model';
+import { type OrderListViewModel, startedList } from './order_list_view_model';
 import type { OrderModel } from './order_model';
 import { orderLink } from './order_status';
+import { tabViewModel } from './order_tabs';
 
 /** Stands for the notice (loading, failed or empty), the list's only item while it has no orders. */
 const NOTICE_ITEM = 'notice';
@@ -36,10 +31,25 @@ function keyOf(item: ListItem, index: number): string {
   return item === NOTICE_ITEM ? NOTICE_ITEM : `${item.orderNo}-${index}`;
 }
 
-/** One order list: its own view model, pull-down to reload, pull-up for the next ten orders. */
-function OrderListPage({ createViewModel }: { createViewModel: () => OrderListViewModel }) {
+export interface OrderListPageProps {
+  /**
+   * The list's view model when the order page made it as it was pushed, its first page already
+   * asked for; it is handed over once, to the first list page of the tab the order page opens on.
+   */
+  opened?: () => OrderListViewModel | undefined;
+}
+
+/**
+ * One order list: its own view model, pull-down to reload, pull-up for the next ten orders. The
+ * first page is asked for as the view model is made, so that an answer already there is drawn in
+ * the page's first frame.
+ */
+function OrderListPage({
+  createViewModel,
+  opened,
+}: OrderListPageProps & { createViewModel: () => OrderListViewModel }) {
   const canvas = useCanvas();
-  const vm = useViewModel(createViewModel);
+  const vm = useViewModel(() => opened?.() ?? startedList(createViewModel()));
   const refresh = useRefresh();
   const guard = useTapGuard();
 
@@ -50,7 +60,6 @@ function OrderListPage({ createViewModel }: { createViewModel: () => OrderListVi
   useEffect(() => {
     refresh.pullDownTo(() => vm.refreshData());
     refresh.pullUpTo(() => vm.loadMoreData());
-    vm.refreshData();
   }, [vm, refresh]);
 
   useEffect(() => {
@@ -118,29 +127,29 @@ function OrderListPage({ createViewModel }: { createViewModel: () => OrderListVi
   );
 }
 
-const createAll = () => new OrderAllViewModel();
-const createDone = () => new OrderDoneViewModel();
-const createWaitPay = () => new OrderWaitPayViewModel();
-const createClosed = () => new OrderClosedViewModel();
+const createAll = tabViewModel('all');
+const createDone = tabViewModel('done');
+const createWaitPay = tabViewModel('waitPay');
+const createClosed = tabViewModel('closed');
 
 /** Every order of the store. */
-export function OrderAllPage() {
-  return <OrderListPage createViewModel={createAll} />;
+export function OrderAllPage({ opened }: OrderListPageProps) {
+  return <OrderListPage createViewModel={createAll} opened={opened} />;
 }
 
 /** The completed orders. */
-export function OrderDonePage() {
-  return <OrderListPage createViewModel={createDone} />;
+export function OrderDonePage({ opened }: OrderListPageProps) {
+  return <OrderListPage createViewModel={createDone} opened={opened} />;
 }
 
 /** The orders waiting for payment; a tap resumes the payment. */
-export function OrderWaitPayPage() {
-  return <OrderListPage createViewModel={createWaitPay} />;
+export function OrderWaitPayPage({ opened }: OrderListPageProps) {
+  return <OrderListPage createViewModel={createWaitPay} opened={opened} />;
 }
 
 /** The closed and refunded orders. */
-export function OrderClosedPage() {
-  return <OrderListPage createViewModel={createClosed} />;
+export function OrderClosedPage({ opened }: OrderListPageProps) {
+  return <OrderListPage createViewModel={createClosed} opened={opened} />;
 }
 
 const styles = StyleSheet.create({

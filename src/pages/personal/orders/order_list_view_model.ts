@@ -104,6 +104,12 @@ export class OrderListViewModel extends ViewModel {
   }
 }
 
+/** A new list's view model with its first page on the way. */
+export function startedList(vm: OrderListViewModel): OrderListViewModel {
+  vm.refreshData();
+  return vm;
+}
+
 export class OrderAllViewModel extends OrderListViewModel {
   constructor() {
     super('1');

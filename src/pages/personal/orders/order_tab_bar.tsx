@@ -1,64 +1,58 @@
-import { useCallback } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import type { NavigationState, SceneRendererProps } from 'react-native-tab-view';
+import { useMemo } from 'react';
+import { type Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useCanvas } from '../../../utils/canvas';
 import { argb, Colors } from '../../../utils/colors';
 import type { BorderSide } from './my_underline_painter';
 import { MyUnderlineTabIndicator } from './my_underline_tab_indicator';
 
-export interface TabRoute {
-  key: string;
-  title: string;
-}
-
-type OrderTabBarProps = SceneRendererProps & {
-  navigationState: NavigationState<TabRoute>;
+interface OrderTabBarProps {
+  titles: readonly string[];
+  /** The selected tab. */
+  index: number;
+  /** The pager's position, which the underline follows. */
+  position: Animated.Value;
+  /** The bar's width: the tabs share it equally. */
+  width: number;
   borderSide: BorderSide;
-};
+  onSelect: (index: number) => void;
+}
 
 /**
  * The order tabs' bar: one title per tab, the same width each, and the underline sliding with the
- * pager. A tap on a title switches the tab. Drawn in one go from the pager's layout: nothing in it
- * waits for a measurement.
+ * pager. A tap on a title switches the tab. Drawn in one go from the canvas: nothing in it waits
+ * for a measurement.
  */
 export function OrderTabBar({
-  navigationState,
+  titles,
+  index,
   position,
-  layout,
-  jumpTo,
+  width,
   borderSide,
+  onSelect,
 }: OrderTabBarProps) {
   const canvas = useCanvas();
-  const { routes, index } = navigationState;
-  const tabWidth = layout.width / routes.length;
-  const getTabWidth = useCallback(() => tabWidth, [tabWidth]);
+  const tabWidths = useMemo(() => titles.map(() => width / titles.length), [titles, width]);
   const fontSize = canvas.sp(32);
   return (
     <View testID="order-tab-bar" accessibilityRole="tablist" style={styles.bar}>
-      {routes.map((route, tab) => {
+      {titles.map((title, tab) => {
         const selected = tab === index;
         return (
           <Pressable
-            key={route.key}
+            key={title}
             accessibilityRole="tab"
-            accessibilityLabel={route.title}
+            accessibilityLabel={title}
             accessibilityState={{ selected }}
             style={styles.tab}
-            onPress={() => jumpTo(route.key)}
+            onPress={() => onSelect(tab)}
           >
             <Text style={[selected ? styles.selected : styles.unselected, { fontSize }]}>
-              {route.title}
+              {title}
             </Text>
           </Pressable>
         );
       })}
-      <MyUnderlineTabIndicator
-        position={position}
-        layout={layout}
-        navigationState={navigationState}
-        getTabWidth={getTabWidth}
-        borderSide={borderSide}
-      />
+      <MyUnderlineTabIndicator position={position} tabWidths={tabWidths} borderSide={borderSide} />
     </View>
   );
 }

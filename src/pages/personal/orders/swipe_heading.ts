@@ -17,7 +17,6 @@ export class SwipeHeading {
   private swiping = false;
   private released = false;
   private position = NaN;
-  private followed: Animated.AnimatedInterpolation<number> | undefined;
   private stopFollowing: () => void = () => {};
 
   constructor(
@@ -28,17 +27,13 @@ export class SwipeHeading {
   }
 
   /** Follows the pager's position (the shown tab's index, fractional while it moves). */
-  follow(position: Animated.AnimatedInterpolation<number>): void {
-    if (position === this.followed) {
-      return;
-    }
+  follow(position: Animated.Value): void {
     this.stopFollowing();
-    this.followed = position;
     const id = position.addListener(({ value }) => this.moved(value));
     this.stopFollowing = () => position.removeListener(id);
   }
 
-  /** The tab shown now (the tab view's index). */
+  /** The tab shown now (the pager's index). */
   setShown(index: number): void {
     this.shown = index;
     this.settle();

@@ -1,6 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Animated, StyleSheet } from 'react-native';
-import type { NavigationState, Route } from 'react-native-tab-view';
 import { MyUnderlinePainter, type TabBox } from '../my_underline_painter';
 import { MyUnderlineTabIndicator } from '../my_underline_tab_indicator';
 
@@ -33,20 +32,12 @@ describe('MyUnderlinePainter', () => {
 });
 
 describe('MyUnderlineTabIndicator', () => {
-  const routes: Route[] = ['全部', '已完成', '待支付', '已关闭'].map((title, index) => ({
-    key: String(index),
-    title,
-  }));
-
   it('slides the bar from the centre of one tab to the next with the tab position', async () => {
     const position = new Animated.Value(0);
-    const navigationState: NavigationState<Route> = { index: 0, routes };
     await render(
       <MyUnderlineTabIndicator
         position={position}
-        layout={{ width: 390, height: 48 }}
-        navigationState={navigationState}
-        getTabWidth={() => 97.5}
+        tabWidths={[97.5, 97.5, 97.5, 97.5]}
         borderSide={{ color: GREEN, width: 3 }}
       />,
     );

@@ -1,4 +1,5 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Commands } from 'react-native-pager-view/lib/commonjs/PagerViewNativeComponent';
 import { type HeldPost, holdPosts } from '../../../../test_support/held_posts';
 import { renderPageInStack } from '../../../../test_support/page_in_stack';
 import type { ArgsMap } from '../../../../utils/route_args';
@@ -16,6 +17,7 @@ fakeTimersForLists();
 
 beforeEach(() => {
   held = holdPosts();
+  jest.mocked(Commands.setPage).mockClear();
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -47,5 +49,31 @@ describe('OrderIndexPage', () => {
     await fireEvent.press(screen.getByRole('tab', { name: '全部' }));
     expect(filtersAsked()).toEqual(['1', '0', '1']);
     expect(held.map(({ params }) => params.page)).toEqual([1, 1, 1]);
+  });
+
+  it('slides the phone pager to a pressed tab', async () => {
+    await open({ index: 1 });
+    await fireEvent.press(screen.getByRole('tab', { name: '已关闭' }));
+    expect(Commands.setPage).toHaveBeenCalledTimes(1);
+    expect(Commands.setPage).toHaveBeenCalledWith(expect.anything(), 3, 'scroll');
+  });
+
+  it('on a phone, draws the tab a swipe heads to and selects it once the pager lands there', async () => {
+    await open({ index: 1 });
+    const [pager] = screen.root?.queryAll((node) => node.type === 'RNCViewPager') ?? [];
+    const native = (event: string, nativeEvent: object) =>
+      act(async () => pager.props[event]({ nativeEvent }));
+    await native('onPageScrollStateChanged', { pageScrollState: 'dragging' });
+    await native('onPageScroll', { position: 0, offset: 0.3 });
+    expect(screen.getAllByTestId('order-list')).toHaveLength(2);
+    expect(filtersAsked()).toEqual(['1', '2']);
+    await native('onPageScrollStateChanged', { pageScrollState: 'settling' });
+    await native('onPageSelected', { position: 1 });
+    expect(screen.getByRole('tab', { name: '已完成', selected: true })).toBeTruthy();
+    await native('onPageScroll', { position: 1, offset: 0 });
+    await native('onPageScrollStateChanged', { pageScrollState: 'idle' });
+    expect(screen.getAllByTestId('order-list')).toHaveLength(1);
+    expect(filtersAsked()).toEqual(['1', '2']);
+    expect(Commands.setPage).not.toHaveBeenCalled();
   });
 });
