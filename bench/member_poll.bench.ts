@@ -45,6 +45,7 @@ interface PollRun {
   rerenderedPerPoll: number;
   listDrawsPerPoll: number;
   listsReplacedPerPoll: number;
+  fullAnswersPerPoll: number;
   taskMsPerPoll: number;
   layoutMsPerPoll: number;
   heapAtBaseline: number;
@@ -113,15 +114,19 @@ async function pollRun(
     const page = await context.newPage();
     const failures: string[] = [];
     page.on('pageerror', (error) => failures.push(`page error: ${error.message}`));
-    // Every answer must be the front's: the seeded store would answer with its 12 members.
+    let fullAnswers = 0;
+    // Every answer must be the front's: the seeded store would answer with its 12 members. An
+    // unchanged one may come as a 412 without a body, for the tag the request named.
     page.on('response', (response) => {
       if (!response.url().endsWith('/assistant/chatlist')) {
         return;
       }
       const bytes = Number(response.headers()['content-length']);
-      if (response.status() !== 200 || bytes !== answerBytes) {
+      if (response.status() === 200 && bytes === answerBytes) {
+        fullAnswers += 1;
+      } else if (response.status() !== 412 || bytes !== 0) {
         failures.push(
-          `a member list answer was HTTP ${response.status()} of ${bytes} bytes, not the ${answerBytes} bytes of ${members} members`,
+          `a member list answer was HTTP ${response.status()} of ${bytes} bytes, neither the ${answerBytes} bytes of ${members} members nor a 412 without a body`,
         );
       }
     });
@@ -161,7 +166,7 @@ async function pollRun(
       drawn.push(latest.rowsDrawn);
       check();
     }
-    const baseline = { sample: latest, polls: polls(), work: await work(cdp) };
+    const baseline = { sample: latest, polls: polls(), fullAnswers, work: await work(cdp) };
     while (polls() < FINAL_POLLS) {
       latest = await poll(page, latest);
       check();
@@ -174,6 +179,7 @@ async function pollRun(
       rerenderedPerPoll: (latest.rerenderedRows - baseline.sample.rerenderedRows) / measured,
       listDrawsPerPoll: (latest.listDraws - baseline.sample.listDraws) / measured,
       listsReplacedPerPoll: (latest.listsReplaced - baseline.sample.listsReplaced) / measured,
+      fullAnswersPerPoll: (fullAnswers - baseline.fullAnswers) / measured,
       taskMsPerPoll: (end.taskMs - baseline.work.taskMs) / measured,
       layoutMsPerPoll: (end.layoutMs - baseline.work.layoutMs) / measured,
       heapAtBaseline: baseline.work.heapBytes,
@@ -226,6 +232,12 @@ export async function benchMemberPoll(
         'new rows handed to the list per poll',
         (r) => r.listsReplacedPerPoll,
         'lists/poll',
+      ],
+      [
+        'full_answers',
+        'answers sent in full per poll',
+        (r) => r.fullAnswersPerPoll,
+        'answers/poll',
       ],
       ['task_per_poll', 'main-thread task time per poll', (r) => r.taskMsPerPoll, 'ms', floorTask],
       ['layout_per_poll', 'of it layout', (r) => r.layoutMsPerPoll, 'ms'],
