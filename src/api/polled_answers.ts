@@ -35,6 +35,7 @@ export async function sendPolled(
   const last = lastAnswers.get(key);
   const answer = await post(last?.entityTag ?? undefined);
   if (last !== undefined && isLast(last, answer)) {
+    // Polls may overlap: the answer that arrived last is the last one, also when it is older.
     lastAnswers.set(key, last);
     return last.envelope;
   }

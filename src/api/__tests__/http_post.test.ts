@@ -138,16 +138,8 @@ describe('a conditional request', () => {
   const answered412: Step[] = [{ at: 100, event: 'answer', status: 412 }];
 
   it('names the tag in If-None-Match and resolves with a 412 answer', async () => {
-    const sent: ScriptedRequest[] = [];
-    const send = ScriptedRequest.prototype.send;
-    jest.spyOn(ScriptedRequest.prototype, 'send').mockImplementation(function (
-      this: ScriptedRequest,
-    ) {
-      sent.push(this);
-      send.call(this);
-    });
     expect((await outcome(answered412, '"t1"')).result).toBe('412 {"errno":"0"} "t1"');
-    expect(sent[0].sentHeaders).toEqual({ 'If-None-Match': '"t1"' });
+    expect(ScriptedRequest.latest?.sentHeaders).toEqual({ 'If-None-Match': '"t1"' });
   });
 
   it('is the only one a 412 answers', async () => {
