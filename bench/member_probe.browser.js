@@ -1,6 +1,6 @@
 /* global MessageChannel, XMLHttpRequest */
 // Loaded into the page before the app, for the member-polling benchmark only.
-// - Counts, per React commit, the member rows whose host element was rendered again (a row that
+// - Counts, per React commit of the module's root, the member rows whose host element was rendered again (a row that
 //   bailed out keeps the very same props object); notes how many members the member list was
 //   given (the `data` of the list whose items carry a `memberId`) and counts the commits that drew
 //   the member list again (new props: the member page drew) and those that gave it a new list.
@@ -97,8 +97,12 @@
     onPostCommitFiberRoot: () => {},
     onCommitFiberRoot: (_id, fiberRoot) => {
       stats.commits += 1;
-      listSeen = false;
-      walk(fiberRoot.current);
+      // Only the module's own tree holds member rows: the harness panel's root (a commit per log
+      // line) is not walked, so the probe's own work stays out of the measured time.
+      if (fiberRoot.containerInfo?.id === 'phone-screen') {
+        listSeen = false;
+        walk(fiberRoot.current);
+      }
       committed.splice(0).forEach((resolve) => resolve());
     },
   };
