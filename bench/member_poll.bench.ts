@@ -25,6 +25,7 @@ interface Probe {
   rerenderedRows: number;
   answersRead: number;
   listedMembers: number;
+  walkMs: number;
   settled(count: number): Promise<void>;
 }
 
@@ -37,6 +38,8 @@ interface Sample {
   rowsDrawn: number;
   /** The members the member list was given to show. */
   listedMembers: number;
+  /** The probe's own time walking commits, which is not the module's. */
+  probeMs: number;
 }
 
 interface PollRun {
@@ -47,6 +50,7 @@ interface PollRun {
   listsReplacedPerPoll: number;
   fullAnswersPerPoll: number;
   taskMsPerPoll: number;
+  probeMsPerPoll: number;
   layoutMsPerPoll: number;
   heapAtBaseline: number;
   heapAtEnd: number;
@@ -67,6 +71,7 @@ function sample(page: Page, after?: number): Promise<Sample> {
         rerenderedRows: bench.rerenderedRows,
         rowsDrawn: document.querySelectorAll(rows).length,
         listedMembers: bench.listedMembers,
+        probeMs: bench.walkMs,
       };
     },
     { answers: after ?? null, rows: MEMBER_ROWS },
@@ -173,6 +178,7 @@ async function pollRun(
     }
     const end = await work(cdp);
     const measured = polls() - baseline.polls;
+    const probeMs = latest.probeMs - baseline.sample.probeMs;
     return {
       baselinePolls: baseline.polls,
       rowsDrawn: baseline.sample.rowsDrawn,
@@ -180,7 +186,8 @@ async function pollRun(
       listDrawsPerPoll: (latest.listDraws - baseline.sample.listDraws) / measured,
       listsReplacedPerPoll: (latest.listsReplaced - baseline.sample.listsReplaced) / measured,
       fullAnswersPerPoll: (fullAnswers - baseline.fullAnswers) / measured,
-      taskMsPerPoll: (end.taskMs - baseline.work.taskMs) / measured,
+      taskMsPerPoll: (end.taskMs - baseline.work.taskMs - probeMs) / measured,
+      probeMsPerPoll: probeMs / measured,
       layoutMsPerPoll: (end.layoutMs - baseline.work.layoutMs) / measured,
       heapAtBaseline: baseline.work.heapBytes,
       heapAtEnd: end.heapBytes,
@@ -221,8 +228,15 @@ function report(
       'lists/poll',
     ],
     ['full_answers', 'answers sent in full per poll', (r) => r.fullAnswersPerPoll, 'answers/poll'],
-    ['task_per_poll', 'main-thread task time per poll', (r) => r.taskMsPerPoll, 'ms', floorTask],
+    [
+      'task_per_poll',
+      "main-thread task time per poll, the probe's own left out",
+      (r) => r.taskMsPerPoll,
+      'ms',
+      floorTask,
+    ],
     ['layout_per_poll', 'of it layout', (r) => r.layoutMsPerPoll, 'ms'],
+    ['probe_per_poll', "the probe's own walks of the commits", (r) => r.probeMsPerPoll, 'ms'],
     ['heap_baseline', 'JS heap then (after a GC)', (r) => mib(r.heapAtBaseline), 'MiB'],
     [
       'heap_1000',
