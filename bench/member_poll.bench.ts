@@ -230,7 +230,7 @@ function report(
     ['full_answers', 'answers sent in full per poll', (r) => r.fullAnswersPerPoll, 'answers/poll'],
     [
       'task_per_poll',
-      "main-thread task time per poll, the probe's own left out",
+      'main-thread task time per poll, probe left out',
       (r) => r.taskMsPerPoll,
       'ms',
       floorTask,
