@@ -39,7 +39,7 @@ test('an unchanged member list is polled with its tag and answered 412 without a
       .getByTestId(/^member-row-/)
       .first(),
   ).toBeVisible();
-  // The root page's badge load came first, in full.
+  // The first load (the tab badge's or the page's) came in full, with its tag.
   expect(answers[0].status()).toBe(200);
   const tag = answers[0].headers().etag;
   expect(tag).toMatch(/^"[\w-]+"$/);
