@@ -2,8 +2,9 @@
 // Loaded into the page before the app, for the member-polling benchmark only.
 // - Counts, per React commit of the module's root, the member rows whose host element was
 //   rendered again (a row that bailed out keeps the very same props object); notes how many
-//   members the member list was given (the `data` of the list whose items carry a `memberId`) and counts the commits that drew
-//   the member list again (new props: the member page drew) and those that gave it a new list.
+//   members the member list was given (the `data` of the list whose items carry a `memberId`)
+//   and counts the commits that drew the member list again (new props: the member page drew) and
+//   those that gave it a new list.
 // - Times its own walks of the commits (`walkMs`), which the benchmark takes off its time.
 // - Counts the member-list answers the page has read; `settled(n)` resolves once more than n were
 //   read and handled: at the next React commit after that, or two frames later without one.
