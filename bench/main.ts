@@ -16,7 +16,7 @@ const SCAN_RUNS = 10;
 const ORDER_LIST_RUNS = 5;
 const SWIPE_RUNS = 5;
 const TAP_RUNS = 5;
-/** The second list is measured against the first. */
+/** Measured in turns; the second list against the first. */
 const MEMBER_COUNTS = [500, 5000];
 /** A long session takes minutes: once by default. */
 const LONG_SESSION_RUNS = 1;
@@ -41,13 +41,7 @@ const GROUPS: Record<string, (book: FigureBook) => Promise<void>> = {
   'tab-swipe': (book) => benchTabSwipe(book, repetitions(SWIPE_RUNS)),
   scan: (book) => benchScan(book, repetitions(SCAN_RUNS)),
   'order-list': (book) => benchOrderList(book, repetitions(ORDER_LIST_RUNS)),
-  'member-poll': async (book) => {
-    const [fewest, ...more] = MEMBER_COUNTS;
-    await benchMemberPoll(book, fewest, repetitions(POLL_RUNS));
-    for (const members of more) {
-      await benchMemberPoll(book, members, repetitions(POLL_RUNS), fewest);
-    }
-  },
+  'member-poll': (book) => benchMemberPoll(book, MEMBER_COUNTS, repetitions(POLL_RUNS)),
   bytecode: (book) => benchBytecode(book),
   'long-session': (book) => benchLongSession(book, repetitions(LONG_SESSION_RUNS)),
 };

@@ -1,5 +1,7 @@
 import { createServer, request } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { taggedReply } from '../server/http/entityTag';
+import { sendReply, textReply } from '../server/http/send';
 
 const CHAT_LIST_PATH = '/assistant/chatlist';
 
@@ -11,22 +13,16 @@ export interface MemberFront {
 
 /**
  * Stands in front of the reference service for the member-polling benchmark: answers every member
- * list request itself with one fixed answer and passes every other request through unchanged. (The
- * service's fault queue takes orders of at most 1 MiB, less than 5,000 members.)
+ * list request itself with one fixed answer, tagged as the service tags its own (an "ETag", and a
+ * 412 without a body to a request naming it), and passes every other request through unchanged.
+ * (The service's fault queue takes orders of at most 1 MiB, less than 5,000 members.)
  */
 export async function startMemberFront(serviceUrl: string, answer: string): Promise<MemberFront> {
-  const body = Buffer.from(answer);
+  const reply = textReply(200, answer, 'application/json; charset=utf-8');
   const server = createServer((req, res) => {
     if (req.method === 'POST' && req.url?.split('?')[0] === CHAT_LIST_PATH) {
       req.resume();
-      req.on('end', () => {
-        res.writeHead(200, {
-          'Content-Type': 'application/json; charset=utf-8',
-          'Content-Length': body.length,
-          'Cache-Control': 'no-store',
-        });
-        res.end(body);
-      });
+      req.on('end', () => sendReply(res, taggedReply(reply, req.headers['if-none-match'])));
       return;
     }
     const upstream = request(

@@ -25,6 +25,7 @@ interface Probe {
   rerenderedRows: number;
   answersRead: number;
   listedMembers: number;
+  walkMs: number;
   settled(count: number): Promise<void>;
 }
 
@@ -37,6 +38,8 @@ interface Sample {
   rowsDrawn: number;
   /** The members the member list was given to show. */
   listedMembers: number;
+  /** The probe's own time walking commits, which is not the module's. */
+  probeMs: number;
 }
 
 interface PollRun {
@@ -45,7 +48,9 @@ interface PollRun {
   rerenderedPerPoll: number;
   listDrawsPerPoll: number;
   listsReplacedPerPoll: number;
+  fullAnswersPerPoll: number;
   taskMsPerPoll: number;
+  probeMsPerPoll: number;
   layoutMsPerPoll: number;
   heapAtBaseline: number;
   heapAtEnd: number;
@@ -66,6 +71,7 @@ function sample(page: Page, after?: number): Promise<Sample> {
         rerenderedRows: bench.rerenderedRows,
         rowsDrawn: document.querySelectorAll(rows).length,
         listedMembers: bench.listedMembers,
+        probeMs: bench.walkMs,
       };
     },
     { answers: after ?? null, rows: MEMBER_ROWS },
@@ -113,15 +119,19 @@ async function pollRun(
     const page = await context.newPage();
     const failures: string[] = [];
     page.on('pageerror', (error) => failures.push(`page error: ${error.message}`));
-    // Every answer must be the front's: the seeded store would answer with its 12 members.
+    let fullAnswers = 0;
+    // Every answer must be the front's: the seeded store would answer with its 12 members. An
+    // unchanged one may come as a 412 without a body, for the tag the request named.
     page.on('response', (response) => {
       if (!response.url().endsWith('/assistant/chatlist')) {
         return;
       }
       const bytes = Number(response.headers()['content-length']);
-      if (response.status() !== 200 || bytes !== answerBytes) {
+      if (response.status() === 200 && bytes === answerBytes) {
+        fullAnswers += 1;
+      } else if (response.status() !== 412 || bytes !== 0) {
         failures.push(
-          `a member list answer was HTTP ${response.status()} of ${bytes} bytes, not the ${answerBytes} bytes of ${members} members`,
+          `a member list answer was HTTP ${response.status()} of ${bytes} bytes, neither the ${answerBytes} bytes of ${members} members nor a 412 without a body`,
         );
       }
     });
@@ -161,20 +171,23 @@ async function pollRun(
       drawn.push(latest.rowsDrawn);
       check();
     }
-    const baseline = { sample: latest, polls: polls(), work: await work(cdp) };
+    const baseline = { sample: latest, polls: polls(), fullAnswers, work: await work(cdp) };
     while (polls() < FINAL_POLLS) {
       latest = await poll(page, latest);
       check();
     }
     const end = await work(cdp);
     const measured = polls() - baseline.polls;
+    const probeMs = latest.probeMs - baseline.sample.probeMs;
     return {
       baselinePolls: baseline.polls,
       rowsDrawn: baseline.sample.rowsDrawn,
       rerenderedPerPoll: (latest.rerenderedRows - baseline.sample.rerenderedRows) / measured,
       listDrawsPerPoll: (latest.listDraws - baseline.sample.listDraws) / measured,
       listsReplacedPerPoll: (latest.listsReplaced - baseline.sample.listsReplaced) / measured,
-      taskMsPerPoll: (end.taskMs - baseline.work.taskMs) / measured,
+      fullAnswersPerPoll: (fullAnswers - baseline.fullAnswers) / measured,
+      taskMsPerPoll: (end.taskMs - baseline.work.taskMs - probeMs) / measured,
+      probeMsPerPoll: probeMs / measured,
       layoutMsPerPoll: (end.layoutMs - baseline.work.layoutMs) / measured,
       heapAtBaseline: baseline.work.heapBytes,
       heapAtEnd: end.heapBytes,
@@ -184,66 +197,95 @@ async function pollRun(
   }
 }
 
+/** The figures of one list's runs, against the list of `floorMembers` when given. */
+function report(
+  book: FigureBook,
+  members: number,
+  results: readonly PollRun[],
+  floorMembers?: number,
+): void {
+  const key = (name: string) => `member_poll.${members}.${name}`;
+  book.section(
+    `member list of ${members} members (demo user ${seedAccounts.demo.name}), polled with an unchanged answer, ${results.length} runs`,
+  );
+  const mib = (bytes: number) => bytes / 1048576;
+  const floorTask =
+    floorMembers === undefined ? undefined : `member_poll.${floorMembers}.task_per_poll`;
+  const figures: [string, string, (run: PollRun) => number, string, string?][] = [
+    ['rows_drawn', 'rows drawn, once the window stopped growing', (r) => r.rowsDrawn, 'rows'],
+    ['baseline_polls', 'polls until then (100 at least)', (r) => r.baselinePolls, 'polls'],
+    [
+      'rows_rerendered',
+      'rows re-rendered per poll (from then to 1000)',
+      (r) => r.rerenderedPerPoll,
+      'rows/poll',
+    ],
+    ['list_draws', 'member list drawn again per poll', (r) => r.listDrawsPerPoll, 'draws/poll'],
+    [
+      'lists_replaced',
+      'new rows handed to the list per poll',
+      (r) => r.listsReplacedPerPoll,
+      'lists/poll',
+    ],
+    ['full_answers', 'answers sent in full per poll', (r) => r.fullAnswersPerPoll, 'answers/poll'],
+    [
+      'task_per_poll',
+      'main-thread task time per poll, probe left out',
+      (r) => r.taskMsPerPoll,
+      'ms',
+      floorTask,
+    ],
+    ['layout_per_poll', 'of it layout', (r) => r.layoutMsPerPoll, 'ms'],
+    ['probe_per_poll', "the probe's own walks of the commits", (r) => r.probeMsPerPoll, 'ms'],
+    ['heap_baseline', 'JS heap then (after a GC)', (r) => mib(r.heapAtBaseline), 'MiB'],
+    [
+      'heap_1000',
+      'JS heap after 1000 polls (after a GC)',
+      (r) => mib(r.heapAtEnd),
+      'MiB',
+      key('heap_baseline'),
+    ],
+  ];
+  for (const [name, label, pick, unit, floor] of figures) {
+    book.add(key(name), label, results.map(pick), unit, floor);
+  }
+}
+
 /**
- * The member list polled with an unchanged answer of `members` members; with `floorMembers`, its
- * main-thread time per poll against that of the list of that many (measured before).
+ * The member list polled with an unchanged answer of each of `memberCounts` members, the lists
+ * taking turns run by run, so that a load that comes and goes falls on each alike; the main-thread
+ * time per poll of each list against that of the first.
  */
 export async function benchMemberPoll(
   book: FigureBook,
-  members: number,
+  memberCounts: readonly number[],
   runs: number,
-  floorMembers?: number,
 ): Promise<void> {
   const service = await startService({ port: 0, webRoot: path.join(root, 'dist-bench-module') });
-  const answer = chatListAnswer(members);
-  const front = await startMemberFront(service.url, answer);
-  const browser = await launchChromium();
+  const setups: Setup[] = [];
+  let browser: Browser | undefined;
   try {
-    const setup = { service, front, members, answerBytes: Buffer.byteLength(answer) };
-    const results: PollRun[] = [];
+    for (const members of memberCounts) {
+      const answer = chatListAnswer(members);
+      const front = await startMemberFront(service.url, answer);
+      setups.push({ service, front, members, answerBytes: Buffer.byteLength(answer) });
+    }
+    browser = await launchChromium();
+    const results = setups.map((): PollRun[] => []);
     for (let run = 0; run < runs; run++) {
-      results.push(await pollRun(browser, setup));
+      for (const [index, setup] of setups.entries()) {
+        results[index].push(await pollRun(browser, setup));
+      }
     }
-    const key = (name: string) => `member_poll.${members}.${name}`;
-    book.section(
-      `member list of ${members} members (demo user ${seedAccounts.demo.name}), polled with an unchanged answer, ${runs} runs`,
+    const [fewest] = memberCounts;
+    setups.forEach(({ members }, index) =>
+      report(book, members, results[index], index === 0 ? undefined : fewest),
     );
-    const mib = (bytes: number) => bytes / 1048576;
-    const floorTask =
-      floorMembers === undefined ? undefined : `member_poll.${floorMembers}.task_per_poll`;
-    const figures: [string, string, (run: PollRun) => number, string, string?][] = [
-      ['rows_drawn', 'rows drawn, once the window stopped growing', (r) => r.rowsDrawn, 'rows'],
-      ['baseline_polls', 'polls until then (100 at least)', (r) => r.baselinePolls, 'polls'],
-      [
-        'rows_rerendered',
-        'rows re-rendered per poll (from then to 1000)',
-        (r) => r.rerenderedPerPoll,
-        'rows/poll',
-      ],
-      ['list_draws', 'member list drawn again per poll', (r) => r.listDrawsPerPoll, 'draws/poll'],
-      [
-        'lists_replaced',
-        'new rows handed to the list per poll',
-        (r) => r.listsReplacedPerPoll,
-        'lists/poll',
-      ],
-      ['task_per_poll', 'main-thread task time per poll', (r) => r.taskMsPerPoll, 'ms', floorTask],
-      ['layout_per_poll', 'of it layout', (r) => r.layoutMsPerPoll, 'ms'],
-      ['heap_baseline', 'JS heap then (after a GC)', (r) => mib(r.heapAtBaseline), 'MiB'],
-      [
-        'heap_1000',
-        'JS heap after 1000 polls (after a GC)',
-        (r) => mib(r.heapAtEnd),
-        'MiB',
-        key('heap_baseline'),
-      ],
-    ];
-    for (const [name, label, pick, unit, floor] of figures) {
-      book.add(key(name), label, results.map(pick), unit, floor);
-    }
   } finally {
-    await browser.close();
-    await front.close();
+    await browser?.close();
+    for (const { front } of setups) {
+      await front.close();
+    }
     await service.close();
   }
 }

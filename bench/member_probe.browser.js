@@ -1,9 +1,11 @@
-/* global MessageChannel, XMLHttpRequest */
+/* global MessageChannel, XMLHttpRequest, performance */
 // Loaded into the page before the app, for the member-polling benchmark only.
-// - Counts, per React commit, the member rows whose host element was rendered again (a row that
-//   bailed out keeps the very same props object); notes how many members the member list was
-//   given (the `data` of the list whose items carry a `memberId`) and counts the commits that drew
-//   the member list again (new props: the member page drew) and those that gave it a new list.
+// - Counts, per React commit of the module's root, the member rows whose host element was
+//   rendered again (a row that bailed out keeps the very same props object); notes how many
+//   members the member list was given (the `data` of the list whose items carry a `memberId`)
+//   and counts the commits that drew the member list again (new props: the member page drew) and
+//   those that gave it a new list.
+// - Times its own walks of the commits (`walkMs`), which the benchmark takes off its time.
 // - Counts the member-list answers the page has read; `settled(n)` resolves once more than n were
 //   read and handled: at the next React commit after that, or two frames later without one.
 (() => {
@@ -15,6 +17,8 @@
     listedMembers: 0,
     listDraws: 0,
     listsReplaced: 0,
+    /** Milliseconds the probe spent walking commits: the benchmark leaves them out of its time. */
+    walkMs: 0,
   };
   let listProps = null;
   const readers = [];
@@ -97,8 +101,14 @@
     onPostCommitFiberRoot: () => {},
     onCommitFiberRoot: (_id, fiberRoot) => {
       stats.commits += 1;
-      listSeen = false;
-      walk(fiberRoot.current);
+      // Only the module's own tree holds member rows: the harness panel's root (a commit per log
+      // line) is not walked.
+      if (fiberRoot.containerInfo?.id === 'phone-screen') {
+        const started = performance.now();
+        listSeen = false;
+        walk(fiberRoot.current);
+        stats.walkMs += performance.now() - started;
+      }
       committed.splice(0).forEach((resolve) => resolve());
     },
   };

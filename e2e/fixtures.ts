@@ -90,6 +90,14 @@ export async function serviceFault(
   await fetch(`${service.url}/__control/faults`, { method: 'POST', body: JSON.stringify(fault) });
 }
 
+/** Stops, restarts, sets or moves the service clock ("/__control/clock"). */
+export async function serviceClock(
+  service: RunningService,
+  order: { frozen?: boolean; now?: number; advanceMs?: number },
+): Promise<void> {
+  await fetch(`${service.url}/__control/clock`, { method: 'POST', body: JSON.stringify(order) });
+}
+
 /** A capture for the newest live scanner view; false when none is open. */
 export function harnessScan(page: Page, text: string): Promise<boolean> {
   return page.evaluate(

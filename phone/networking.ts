@@ -1,10 +1,13 @@
 import { type ClientRequest, request } from 'node:http';
 import type { PhonePlatform } from './bundle';
 
-/** A request the module sent, with the address it named. */
+/** A request the module sent, with the address it named, and the status it was answered with. */
 export interface SentRequest {
   method: string;
   url: string;
+  headers: Record<string, string>;
+  /** Undefined until the answer's head arrived. */
+  status?: number;
 }
 
 /** React Native's request body: only text (and base64) bodies are sent by the module. */
@@ -96,7 +99,8 @@ export class Networking {
     id: number,
     { method, url, headers, data, responseType, incrementalUpdates, timeout }: Query,
   ): void {
-    this.sent.push({ method, url });
+    const sentRequest: SentRequest = { method, url, headers };
+    this.sent.push(sentRequest);
     const body =
       data.string ?? (data.base64 === undefined ? undefined : Buffer.from(data.base64, 'base64'));
     if (
@@ -116,6 +120,7 @@ export class Networking {
       target,
       { method, headers, timeout: timeout > 0 ? timeout : undefined },
       (answer) => {
+        sentRequest.status = answer.statusCode;
         const answerHeaders = Object.fromEntries(
           Object.entries(answer.headers).map(([name, value]) => [name, [value].flat().join(', ')]),
         );

@@ -9,6 +9,7 @@ import {
   hostRecordFor,
   openHarness,
   phone,
+  serviceClock,
   test,
 } from '../fixtures';
 import { openPanel, panelClickRestarting } from '../panel';
@@ -21,12 +22,8 @@ const TOKEN_LIFETIME_PASSED = 31 * 60 * 1000;
 const served = (page: Page) => shown(page, '扫码收款');
 
 /** Moves the service clock on. */
-async function advanceClock(service: RunningService, ms: number): Promise<void> {
-  await fetch(`${service.url}/__control/clock`, {
-    method: 'POST',
-    body: JSON.stringify({ advanceMs: ms }),
-  });
-}
+const advanceClock = (service: RunningService, ms: number) =>
+  serviceClock(service, { advanceMs: ms });
 
 /** Waits until the module has handed the host a token refresh. */
 async function tokensHandedToHost(page: Page): Promise<void> {

@@ -34,6 +34,22 @@ interface Envelope {
   data: object;
 }
 
+/** The member list as the module's own endpoint on the phone hands it over. */
+function memberList(phone: Phone): Promise<object> {
+  const { MemberApi } = phone.runtime.require<{
+    MemberApi: {
+      memberList(
+        params: object,
+        ok: (list: object) => void,
+        failed: (answer: Envelope) => void,
+      ): void;
+    };
+  }>('src/api/member_api.ts');
+  return new Promise((resolve, reject) =>
+    MemberApi.memberList({}, resolve, (answer) => reject(new Error(JSON.stringify(answer)))),
+  );
+}
+
 /** The service's answer to a card scan, asked through the module's own endpoint on the phone. */
 function scannedCard(phone: Phone): Promise<object> {
   const { QrcodeApi } = phone.runtime.require<{
@@ -147,6 +163,24 @@ describe.each<PhonePlatform>(['android', 'ios'])('the %s release bundle on a pho
     );
     expect(phone.screens()).toHaveLength(1);
     expect(phone.runtime.exceptions).toEqual([]);
+  });
+
+  it('polls an unchanged member list conditionally and gets the very same list back', async () => {
+    const { sent } = phone.runtime.networking;
+    await fetch(`${service.url}/__control/clock`, { method: 'POST', body: '{"frozen":true}' });
+    const first = await memberList(phone);
+    const before = sent.length;
+    expect(await memberList(phone)).toBe(first);
+    // The page's own polls may go out meanwhile: each is answered alike.
+    const polls = sent
+      .slice(before)
+      .filter(({ url, status }) => url.endsWith('/assistant/chatlist') && status !== undefined);
+    expect(polls.length).toBeGreaterThan(0);
+    polls.forEach(({ headers, status }) => {
+      expect(headers['if-none-match']).toMatch(/^"[\w-]+"$/);
+      expect(status).toBe(412);
+    });
+    await fetch(`${service.url}/__control/clock`, { method: 'POST', body: '{"frozen":false}' });
   });
 
   it('reported no error, fatal or not, wrote nothing through console.error and read no browser global', () => {

@@ -2,7 +2,7 @@
 import { seedAccounts } from '../seed/accounts';
 import { startService, type RunningService } from '../service';
 import { MEMBER_MESSAGE_INTERVAL_MS } from '../store/memberBook';
-import { call, control } from './client';
+import { type Answer, call, control, headersFor } from './client';
 
 interface ChatRow {
   memberId: string;
@@ -89,4 +89,53 @@ it.each([
   const answer = await call(service.url, '/memberSend/startChatApp', { ...body, ...change });
   expect(answer.errno).not.toBe('0');
   expect(answer.error).not.toBe('');
+});
+
+describe('the chat list answered conditionally', () => {
+  const post = (headers: Record<string, string> = {}) =>
+    fetch(`${service.url}/assistant/chatlist`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json; charset=utf-8', ...headersFor(), ...headers },
+      body: '{}',
+    });
+  const tagOf = async () => {
+    const answer = await post();
+    expect(answer.status).toBe(200);
+    return answer.headers.get('etag') ?? '';
+  };
+
+  it('tags an unchanged list alike and a list with a new message anew', async () => {
+    const tag = await tagOf();
+    expect(tag).toMatch(/^"[\w-]+"$/);
+    expect(await tagOf()).toBe(tag);
+    await control(service.url, 'clock', { advanceMs: MEMBER_MESSAGE_INTERVAL_MS });
+    expect(await tagOf()).not.toBe(tag);
+  });
+
+  it.each([
+    ['its own tag', (tag: string) => tag, 412],
+    ['its tag as a weak one in a list', (tag: string) => `"other", W/${tag}`, 412],
+    ['"*"', () => '*', 412],
+    ['another tag', () => '"other"', 200],
+  ])('answers a caller naming %s with HTTP %p', async (_case, ifNoneMatch, status) => {
+    const tag = await tagOf();
+    const answer = await post({ 'If-None-Match': ifNoneMatch(tag) });
+    expect(answer.status).toBe(status);
+    expect(answer.headers.get('etag')).toBe(tag);
+    if (status === 412) {
+      expect(await answer.text()).toBe('');
+      expect(answer.headers.get('content-length')).toBe('0');
+    } else {
+      expect(((await answer.json()) as Answer).errno).toBe('0');
+    }
+  });
+
+  it('tags no refusal: an expired token is answered "1010" whatever the caller names', async () => {
+    const tag = await tagOf();
+    await control(service.url, 'expire');
+    const answer = await post({ 'If-None-Match': tag });
+    expect(answer.status).toBe(200);
+    expect(answer.headers.get('etag')).toBeNull();
+    expect(((await answer.json()) as Answer).errno).toBe('1010');
+  });
 });

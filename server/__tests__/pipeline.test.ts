@@ -161,7 +161,9 @@ describe('HTTP surface', () => {
       'deviceclienttype',
       'deviceversion',
       'deviceuuid',
+      'if-none-match',
     ].forEach((name) => expect(allowed).toContain(name));
+    expect(response.headers.get('access-control-expose-headers')).toBe('ETag');
   });
 
   it.each([

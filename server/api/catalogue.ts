@@ -19,6 +19,9 @@ export const endpoints: Readonly<Record<string, Handler>> = {
   ...userEndpoints,
 };
 
+/** The API paths the module polls: their accepted answers carry an entity tag ("ETag"). */
+export const taggedPaths: ReadonlySet<string> = new Set(['/assistant/chatlist']);
+
 export function isApiPath(path: string): boolean {
   return path === REFRESH_PATH || Object.hasOwn(endpoints, path);
 }

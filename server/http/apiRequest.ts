@@ -1,12 +1,13 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { setTimeout as sleep } from 'node:timers/promises';
-import { endpoints } from '../api/catalogue';
+import { endpoints, taggedPaths } from '../api/catalogue';
 import { REFRESH_PATH, refreshTokens } from '../api/refreshToken';
 import { authorize } from '../auth/authorize';
 import { readDeviceHeaders, type DeviceHeaders } from '../auth/deviceHeaders';
 import type { Fault } from '../control/faultQueue';
 import type { ServiceState } from '../serviceState';
 import { Errno, fail, type Envelope } from './envelope';
+import { taggedReply } from './entityTag';
 import { parseParams } from './params';
 import { readBody } from './readBody';
 import {
@@ -51,7 +52,7 @@ export async function handleApiRequest(request: ApiRequest): Promise<void> {
   if (fault?.delayMs) {
     await wait(fault.delayMs);
   }
-  const reply = (fault && faultReply(fault)) ?? envelopeReply(answer(request, headers, body.text));
+  const reply = (fault && faultReply(fault)) ?? endpointReply(request, headers, body.text);
   if (fault?.bodyDelayMs) {
     sendHead(res, reply);
     await wait(fault.bodyDelayMs);
@@ -59,6 +60,15 @@ export async function handleApiRequest(request: ApiRequest): Promise<void> {
   } else {
     sendReply(res, reply);
   }
+}
+
+/** The endpoint's answer; an accepted one of a polled path with its entity tag (`taggedReply`). */
+function endpointReply(request: ApiRequest, headers: DeviceHeaders, body: string): Reply {
+  const envelope = answer(request, headers, body);
+  const reply = envelopeReply(envelope);
+  return taggedPaths.has(request.path) && envelope.errno === '0'
+    ? taggedReply(reply, request.req.headers['if-none-match'])
+    : reply;
 }
 
 function answer(

@@ -7,8 +7,11 @@ const JSON_TYPE = 'application/json; charset=utf-8';
 /** A whole answer: status, content type and body text. */
 export interface Reply {
   status: number;
-  contentType: string;
+  /** Absent for an answer without a body. */
+  contentType?: string;
   text: string;
+  /** Sent as "ETag". */
+  entityTag?: string;
   /** The errno when the body is an envelope, for the request log line. */
   errno?: string;
 }
@@ -35,7 +38,12 @@ function setHead(res: ServerResponse, reply: Reply): void {
     sentErrno.set(res, reply.errno);
   }
   res.statusCode = reply.status;
-  res.setHeader('Content-Type', reply.contentType);
+  if (reply.contentType !== undefined) {
+    res.setHeader('Content-Type', reply.contentType);
+  }
+  if (reply.entityTag !== undefined) {
+    res.setHeader('ETag', reply.entityTag);
+  }
   res.setHeader('Cache-Control', 'no-store');
 }
 

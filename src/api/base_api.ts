@@ -21,7 +21,7 @@ import {
   postJson,
 } from './http_post';
 import { pipelineSession } from '../pipeline_session';
-import { decodePolledAnswer } from './polled_answers';
+import { sendPolled } from './polled_answers';
 import {
   BAD_ANSWER_MESSAGE,
   INTERNAL_ERROR_MARKER,
@@ -237,8 +237,9 @@ export const BaseApi = {
   async sendRequest(url: string, params: ApiParams, polled = false): Promise<Envelope> {
     try {
       const body = JSON.stringify(params);
-      const text = await postJson(url, requestHeaders(), body, BaseApi.timeouts);
-      return polled ? decodePolledAnswer(url, body, text) : decodeEnvelope(text);
+      const post = (ifNoneMatch?: string) =>
+        postJson(url, requestHeaders(), body, BaseApi.timeouts, ifNoneMatch);
+      return polled ? await sendPolled(url, body, post) : decodeEnvelope((await post()).text);
     } catch (error) {
       // A transport's own error may quote what it was given, a header's token included.
       const failure =

@@ -8,8 +8,20 @@ export interface RequestTimeouts {
   receiveMs: number;
 }
 
+/** What came back: the status, the body's text and the entity tag ("ETag", null without one). */
+export interface PostAnswer {
+  status: number;
+  text: string;
+  entityTag: string | null;
+}
+
+/** The status of a conditional POST whose "If-None-Match" matched (RFC 9110 §13.1.2). */
+export const PRECONDITION_FAILED = 412;
+
 /**
- * POSTs a body and resolves with the answer's text when the status is 2xx.
+ * POSTs a body and resolves with the answer when the status is 2xx. With `ifNoneMatch`, the
+ * request carries it as "If-None-Match" and a 412 answer resolves too: the caller decides whether
+ * it says that the copy of that tag is still current.
  *
  * XMLHttpRequest shows when the request has gone out, which fetch does not: browsers fire the
  * upload's load event, React Native reports upload progress reaching the body's size; response
@@ -23,7 +35,8 @@ export function postJson(
   headers: Record<string, string>,
   body: string,
   timeouts: RequestTimeouts,
-): Promise<string> {
+  ifNoneMatch?: string,
+): Promise<PostAnswer> {
   return new Promise((resolve, reject) => {
     const xhr = new XMLHttpRequest();
     let phase: 'connecting' | 'receiving' | 'ended' = 'connecting';
@@ -63,6 +76,9 @@ export function postJson(
 
     xhr.open('POST', url);
     Object.entries(headers).forEach(([name, value]) => xhr.setRequestHeader(name, value));
+    if (ifNoneMatch !== undefined) {
+      xhr.setRequestHeader('If-None-Match', ifNoneMatch);
+    }
     xhr.upload.onload = sent;
     xhr.upload.onprogress = (event) => {
       if (event.lengthComputable && event.loaded >= event.total) {
@@ -78,10 +94,12 @@ export function postJson(
       if (!end()) {
         return;
       }
-      if (xhr.status < 200 || xhr.status > 299) {
-        reject(new RequestFailure('badStatus', `HTTP ${xhr.status}`));
+      const { status } = xhr;
+      const conditional = ifNoneMatch !== undefined && status === PRECONDITION_FAILED;
+      if ((status < 200 || status > 299) && !conditional) {
+        reject(new RequestFailure('badStatus', `HTTP ${status}`));
       } else {
-        resolve(xhr.responseText);
+        resolve({ status, text: xhr.responseText, entityTag: xhr.getResponseHeader('ETag') });
       }
     };
     xhr.onerror = () => fail(new RequestFailure('connection', 'the request failed'));

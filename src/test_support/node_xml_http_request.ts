@@ -1,4 +1,4 @@
-import { type ClientRequest, request } from 'node:http';
+import { type ClientRequest, type IncomingHttpHeaders, request } from 'node:http';
 
 type Listener = (() => void) | null;
 type ProgressListener =
@@ -24,6 +24,7 @@ export class NodeXMLHttpRequest {
   private method = 'GET';
   private url = '';
   private readonly headers: Record<string, string> = {};
+  private responseHeaders: IncomingHttpHeaders = {};
   private pending: ClientRequest | undefined;
   private ended = false;
 
@@ -37,11 +38,17 @@ export class NodeXMLHttpRequest {
     this.headers[name] = value;
   }
 
+  getResponseHeader(name: string): string | null {
+    const value = this.responseHeaders[name.toLowerCase()];
+    return value === undefined ? null : [value].flat().join(', ');
+  }
+
   send(body: string): void {
     const length = String(Buffer.byteLength(body));
     const headers = { ...this.headers, 'Content-Length': length };
     const pending = request(this.url, { method: this.method, headers }, (response) => {
       this.status = response.statusCode ?? 0;
+      this.responseHeaders = response.headers;
       this.setState(2);
       response.setEncoding('utf8');
       response.on('data', (chunk: string) => {

@@ -41,6 +41,9 @@ class InstantRequest {
   setRequestHeader(name: string, value: string): void {
     this.request.headers[name] = value;
   }
+  getResponseHeader(): null {
+    return null;
+  }
   abort(): void {}
 
   send(): void {

@@ -8,6 +8,7 @@ type Step =
 /** An XMLHttpRequest that plays a script of network events on Jest's fake clock. */
 class ScriptedRequest {
   static script: Step[] = [];
+  static latest: ScriptedRequest | undefined;
   readonly HEADERS_RECEIVED = 2;
   readyState = 1;
   status = 0;
@@ -23,13 +24,20 @@ class ScriptedRequest {
       ((event: { lengthComputable: boolean; loaded: number; total: number }) => void) | null,
   };
 
+  readonly sentHeaders: Record<string, string> = {};
   open(): void {}
-  setRequestHeader(): void {}
+  setRequestHeader(name: string, value: string): void {
+    this.sentHeaders[name] = value;
+  }
+  getResponseHeader(name: string): string | null {
+    return name === 'ETag' ? '"t1"' : null;
+  }
   abort(): void {
     this.aborted = true;
   }
 
   send(): void {
+    ScriptedRequest.latest = this;
     for (const step of ScriptedRequest.script) {
       setTimeout(() => this.play(step), step.at);
     }
@@ -59,12 +67,15 @@ class ScriptedRequest {
 
 const TIMEOUTS = { connectMs: 10_000, receiveMs: 20_000 };
 
-async function outcome(script: Step[]): Promise<{ at: number; result: string }> {
+async function outcome(
+  script: Step[],
+  ifNoneMatch?: string,
+): Promise<{ at: number; result: string }> {
   ScriptedRequest.script = script;
   const started = Date.now();
   let settled: string | undefined;
-  postJson('http://service/path', {}, '{}', TIMEOUTS).then(
-    (text) => (settled = text),
+  postJson('http://service/path', {}, '{}', TIMEOUTS, ifNoneMatch).then(
+    ({ status, text, entityTag }) => (settled = `${status} ${text} ${entityTag}`),
     (failure: RequestFailure) => (settled = failure.kind),
   );
   while (settled === undefined) {
@@ -88,7 +99,7 @@ describe('the two time-outs', () => {
         { at: 9000, event: 'sent' },
         { at: 28_000, event: 'answer', status: 200 },
       ],
-      { at: 28_000, result: '{"errno":"0"}' },
+      { at: 28_000, result: '200 {"errno":"0"} "t1"' },
     ],
     [
       'sent at once, silent: the receive time-out 20 s after sending',
@@ -120,5 +131,18 @@ describe('the two time-outs', () => {
     // The fake clock moves in half-second steps.
     expect(at).toBeGreaterThanOrEqual(expected.at);
     expect(at).toBeLessThanOrEqual(expected.at + 500);
+  });
+});
+
+describe('a conditional request', () => {
+  const answered412: Step[] = [{ at: 100, event: 'answer', status: 412 }];
+
+  it('names the tag in If-None-Match and resolves with a 412 answer', async () => {
+    expect((await outcome(answered412, '"t1"')).result).toBe('412 {"errno":"0"} "t1"');
+    expect(ScriptedRequest.latest?.sentHeaders).toEqual({ 'If-None-Match': '"t1"' });
+  });
+
+  it('is the only one a 412 answers', async () => {
+    expect((await outcome(answered412)).result).toBe('badStatus');
   });
 });
