@@ -68,15 +68,15 @@ test('a marked text the browser never paints is named, not timed', async ({ page
   await openBlank(page);
   const unreported = await page.evaluate(async () => {
     const root = document.getElementById('root') as HTMLElement;
-    let settled = false;
-    void window.__qxPaint.watch({ root: '#root', texts: ['hidden'] }).then(() => {
-      settled = true;
-    });
+    const watched = window.__qxPaint.watch({ root: '#root', texts: ['hidden'] });
     root.insertAdjacentHTML('beforeend', '<div style="visibility: hidden">hidden</div>');
-    for (let frame = 0; frame < 5; frame++) {
-      await new Promise(requestAnimationFrame);
-    }
-    return settled ? [] : window.__qxPaint.unreported();
+    const fiveFrames = async () => {
+      for (let frame = 0; frame < 5; frame++) {
+        await new Promise(requestAnimationFrame);
+      }
+    };
+    const painted = await Promise.race([watched.then(() => true), fiveFrames().then(() => false)]);
+    return painted ? [] : window.__qxPaint.unreported();
   });
   expect(unreported).toEqual(['hidden']);
 });
