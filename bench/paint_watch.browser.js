@@ -2,9 +2,10 @@
 // Loaded into a page before its own scripts, the same on every page measured. It only watches:
 // - `__qxPaint.watch({root, texts, images, within})` resolves, per awaited thing, with the time
 //   the frame that first drew it was painted, once it appeared inside the root element: a text in
-//   a node added from then on (read as textContent, which lays nothing out), an image whose
-//   address contains the given part. `within` (a selector) narrows the root further once that
-//   element exists. `__qxPaint.unreported()` names what was marked and has no paint time yet.
+//   a node added from then on (read as textContent; only the element found is styled, to find its
+//   block, and nothing is laid out), an image whose address contains the given part. `within` (a
+//   selector) narrows the root further once that element exists. `__qxPaint.unreported()` names
+//   what was marked for the browser's element timing and has no paint time yet.
 // - `__qxPaint.inputs` holds the time stamp of every pointerdown, `__qxPaint.touchEnds` of every
 //   finger lifted, `__qxPaint.events` the page's event timing entries of 16 ms and more (the
 //   browser reports shorter events not at all).
@@ -38,9 +39,9 @@
       element.setAttribute('elementtiming', name);
     });
 
-  // Where nothing new can be marked (a text changed in an element already drawn): a frame
-  // callback runs before the frame is painted, and a user-blocking task posted from it runs right
-  // after, ahead of the tasks already queued.
+  // Where nothing new can be marked (a text changed in an element already drawn, untilFrame): a
+  // frame callback runs before the frame is painted, and a user-blocking task posted from it runs
+  // once it is, ahead of the tasks already queued (in traces, 1–9 ms after the paint at 4× CPU).
   const afterThisFrame = () =>
     scheduler.postTask(() => performance.now(), { priority: 'user-blocking' });
   const afterNextPaint = () => new Promise(requestAnimationFrame).then(afterThisFrame);
@@ -122,10 +123,11 @@
         return;
       }
       for (const index of pending) {
+        if (index < texts.length) {
+          continue;
+        }
         const part = images[index - texts.length];
-        const image =
-          index >= texts.length &&
-          [...root.querySelectorAll('img')].find((candidate) => candidate.src.includes(part));
+        const image = [...root.querySelectorAll('img')].find((img) => img.src.includes(part));
         if (image) {
           found(index, image, part);
         }
@@ -147,7 +149,7 @@
       subtree: true,
       childList: true,
       characterData: true,
-      attributes: images.length > 0,
+      ...(images.length > 0 && { attributeFilter: ['src'] }),
     });
     lookForImages();
     return Promise.all(painted.map(({ promise }) => promise));
