@@ -13,9 +13,9 @@
 //   asked in each frame's callback, first holds.
 (() => {
   // An element given an `elementtiming` name before its first paint gets an element timing entry
-  // whose paintTime is when the rendering of the frame that first drew it visibly ended: the moment
-  // the frame-based time below reads too (renderTime, when that frame reached the screen, comes a
-  // few milliseconds later and is rounded to 4 ms).
+  // whose paintTime is when the main thread painted the frame that first drew it on screen (not
+  // hidden, not transparent, inside the viewport): about the moment the frame-based time below
+  // reads too (renderTime, when that frame was presented, comes a few ms later, rounded to 4 ms).
   const waiting = new Map();
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) {
