@@ -5,9 +5,9 @@ import { launchChromium } from './browser';
 import { PHONE_CPU, slowCpu } from './cpu';
 import type { FigureBook } from './figure_book';
 import { type ChunkSet, ChunkReader } from './first_screen_chunks';
+import { PAINT_WATCH, unreportedNote } from './paint';
 
 const root = path.resolve(__dirname, '..');
-const PAINT_WATCH = path.join(__dirname, 'paint_watch.browser.js');
 const REPORT = path.join(__dirname, 'first_screen_report.browser.js');
 const RATES = [1, PHONE_CPU];
 const REPORT_PREFIX = '[qx-bench] ';
@@ -68,9 +68,10 @@ async function load(browser: Browser, target: Page, rate: number): Promise<Load>
       timeout: 30_000,
     });
     await page.goto(target.url, { waitUntil: 'commit' });
-    const message = await reported.catch((error: unknown) => {
+    const message = await reported.catch(async (error: unknown) => {
       const awaited = [...target.texts, ...target.images].join(', ');
-      throw new Error(`${target.url}: ${awaited} never painted`, { cause: error });
+      const note = await unreportedNote(page);
+      throw new Error(`${target.url}: ${awaited} never painted${note}`, { cause: error });
     });
     await checkCpu();
     if (failures.length > 0) {

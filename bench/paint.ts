@@ -28,6 +28,7 @@ interface Watch {
   touchEnds: number[];
   events: EventEntry[];
   untilFrame(test: () => boolean): Promise<number>;
+  unreported(): string[];
 }
 
 declare global {
@@ -67,10 +68,21 @@ export async function watchPaint(
     );
     if (painted === null) {
       const what = [...(awaited.texts ?? []), ...(awaited.images ?? [])].join(', ');
-      throw new Error(`${what} never painted within ${timeoutMs} ms`);
+      throw new Error(`${what} never painted within ${timeoutMs} ms${await unreportedNote(page)}`);
     }
     return painted;
   };
+}
+
+/**
+ * Names what the paint watch marked for the browser's element timing and got no entry for: a
+ * browser that does not report them cannot be measured.
+ */
+export async function unreportedNote(page: Page): Promise<string> {
+  const unreported = await page.evaluate(() => window.__qxPaint.unreported());
+  return unreported.length === 0
+    ? ''
+    : `; the browser reported no element timing for ${unreported.join(', ')}`;
 }
 
 /** The time stamp of the first pointerdown at or after `since`. */

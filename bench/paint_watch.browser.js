@@ -1,23 +1,50 @@
-/* global MessageChannel, MutationObserver, Node, PerformanceObserver, getComputedStyle, performance */
+/* global MutationObserver, Node, PerformanceObserver, getComputedStyle, performance, scheduler */
 // Loaded into a page before its own scripts, the same on every page measured. It only watches:
 // - `__qxPaint.watch({root, texts, images, within})` resolves, per awaited thing, with the time
-//   of the first frame painted after it appeared inside the root element: a text in a node added
-//   from then on (read as textContent, which lays nothing out), an image whose address contains
-//   the given part once it has loaded and no ancestor hides it. `within` (a selector) narrows the
-//   root further once that element exists.
+//   the frame that first drew it was painted, once it appeared inside the root element: a text in
+//   a node added from then on (read as textContent; only the element found is styled, to find its
+//   block, and nothing is laid out), an image whose address contains the given part. `within` (a
+//   selector) narrows the root further once that element exists. `__qxPaint.unreported()` names
+//   what was marked for the browser's element timing and has no paint time yet.
 // - `__qxPaint.inputs` holds the time stamp of every pointerdown, `__qxPaint.touchEnds` of every
 //   finger lifted, `__qxPaint.events` the page's event timing entries of 16 ms and more (the
 //   browser reports shorter events not at all).
 // - `__qxPaint.untilFrame(test)` resolves with the time the frame is painted for which `test()`,
 //   asked in each frame's callback, first holds.
 (() => {
-  // A frame callback runs before the frame is painted; a task posted from it runs after.
-  const afterNextPaint = (callback) =>
-    requestAnimationFrame(() => {
-      const channel = new MessageChannel();
-      channel.port1.onmessage = () => callback(performance.now());
-      channel.port2.postMessage(null);
+  // An element given an `elementtiming` name before its first paint gets an element timing entry
+  // whose paintTime is when the main thread painted the frame that first drew it on screen (not
+  // hidden, not transparent, inside the viewport): about the moment the frame-based time below
+  // reads too (renderTime, when that frame was presented, comes a few ms later, rounded to 4 ms).
+  const waiting = new Map();
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      if (typeof entry.paintTime !== 'number') {
+        throw new Error('this browser gives element timing entries no paintTime');
+      }
+      waiting.get(entry.identifier)?.(entry.paintTime);
+    }
+  }).observe({ type: 'element', buffered: true });
+  const unreported = new Map();
+  let marks = 0;
+  const firstPaintOf = (element, what) =>
+    new Promise((resolve) => {
+      const name = `qx-paint-${marks++}`;
+      unreported.set(name, what);
+      waiting.set(name, (time) => {
+        waiting.delete(name);
+        unreported.delete(name);
+        resolve(time);
+      });
+      element.setAttribute('elementtiming', name);
     });
+
+  // Where nothing new can be marked (a text changed in an element already drawn, untilFrame): a
+  // frame callback runs before the frame is painted, and a user-blocking task posted from it runs
+  // once it is, ahead of the tasks already queued (in traces, 1–9 ms after the paint at 4× CPU).
+  const afterThisFrame = () =>
+    scheduler.postTask(() => performance.now(), { priority: 'user-blocking' });
+  const afterNextPaint = () => new Promise(requestAnimationFrame).then(afterThisFrame);
 
   const inputs = [];
   const touchEnds = [];
@@ -35,109 +62,111 @@
     }
   }).observe({ type: 'event', durationThreshold: 16, buffered: true });
 
-  const shown = (element, root) => {
-    for (let node = element; node && node !== root.parentElement; node = node.parentElement) {
-      const style = getComputedStyle(node);
-      if (style.opacity === '0' || style.display === 'none' || style.visibility === 'hidden') {
-        return false;
+  // The browser reports a text's paint for the nearest element around it laid out as a block.
+  // Inside `added` (an element just added, so not drawn yet), or none.
+  const textBlock = (added, text) => {
+    let holder = added;
+    let inner;
+    while ((inner = [...holder.children].find((child) => child.textContent.includes(text)))) {
+      holder = inner;
+    }
+    for (; holder !== added; holder = holder.parentElement) {
+      if (getComputedStyle(holder).display !== 'inline') {
+        return holder;
       }
     }
-    return true;
+    return getComputedStyle(added).display === 'inline' ? null : added;
   };
 
-  const watch = ({ root: rootSelector, texts = [], images = [], within }) =>
-    new Promise((resolve) => {
-      const painted = [...texts, ...images].map(() => null);
-      const pending = new Set(painted.keys());
-      const scope = () => {
-        const root = document.querySelector(rootSelector);
-        if (!root || within === undefined) {
-          return root;
+  const watch = ({ root: rootSelector, texts = [], images = [], within }) => {
+    const painted = [...texts, ...images].map(() => Promise.withResolvers());
+    const pending = new Set(painted.keys());
+    const marked = new Map();
+    const scope = () => {
+      const root = document.querySelector(rootSelector);
+      if (!root || within === undefined) {
+        return root;
+      }
+      return root.querySelector(within);
+    };
+    const found = (index, element, what) => {
+      pending.delete(index);
+      if (element === null) {
+        painted[index].resolve(afterNextPaint());
+      } else {
+        if (!marked.has(element)) {
+          marked.set(element, firstPaintOf(element, what));
         }
-        return root.querySelector(within);
-      };
-      const found = (index) => {
-        pending.delete(index);
-        afterNextPaint((time) => {
-          painted[index] = time;
-          if (painted.every((value) => value !== null)) {
-            resolve(painted);
-          }
-        });
-        if (pending.size === 0) {
-          stop();
-        }
-      };
-      const lookForTexts = (node) => {
-        const element = node.nodeType === Node.ELEMENT_NODE ? node : node.parentElement;
-        const root = scope();
-        if (!element || !root || !root.contains(element)) {
-          return;
-        }
-        const text = element.textContent ?? '';
-        for (const index of pending) {
-          if (index < texts.length && text.includes(texts[index])) {
-            found(index);
-          }
-        }
-      };
-      const lookForImages = () => {
-        const root = scope();
-        if (!root) {
-          return;
-        }
-        for (const index of pending) {
-          if (index < texts.length) {
-            continue;
-          }
-          const part = images[index - texts.length];
-          for (const image of root.querySelectorAll('img')) {
-            if (
-              image.src.includes(part) &&
-              image.complete &&
-              image.naturalWidth > 0 &&
-              shown(image, root)
-            ) {
-              found(index);
-              break;
-            }
-          }
-        }
-      };
-      const observer = new MutationObserver((records) => {
-        for (const record of records) {
-          if (record.type === 'characterData') {
-            lookForTexts(record.target);
-          } else if (record.type === 'childList') {
-            record.addedNodes.forEach(lookForTexts);
-          }
-        }
-        if (images.length > 0) {
-          lookForImages();
-        }
-      });
-      const onLoad = () => lookForImages();
-      const stop = () => {
+        painted[index].resolve(marked.get(element));
+      }
+      if (pending.size === 0) {
         observer.disconnect();
-        document.removeEventListener('load', onLoad, true);
-      };
-      observer.observe(document, {
-        subtree: true,
-        childList: true,
-        characterData: true,
-        attributes: images.length > 0,
-      });
+      }
+    };
+    const lookForTexts = (node) => {
+      const added = node.nodeType === Node.ELEMENT_NODE ? node : null;
+      const element = added ?? node.parentElement;
+      const root = scope();
+      if (!element || !root || !root.contains(element)) {
+        return;
+      }
+      const text = element.textContent ?? '';
+      for (const index of pending) {
+        if (index < texts.length && text.includes(texts[index])) {
+          found(index, added && textBlock(added, texts[index]), texts[index]);
+        }
+      }
+    };
+    const lookForImages = () => {
+      const root = scope();
+      if (!root) {
+        return;
+      }
+      for (const index of pending) {
+        if (index < texts.length) {
+          continue;
+        }
+        const part = images[index - texts.length];
+        const image = [...root.querySelectorAll('img')].find((img) => img.src.includes(part));
+        if (image) {
+          found(index, image, part);
+        }
+      }
+    };
+    const observer = new MutationObserver((records) => {
+      for (const record of records) {
+        if (record.type === 'characterData') {
+          lookForTexts(record.target);
+        } else if (record.type === 'childList') {
+          record.addedNodes.forEach(lookForTexts);
+        }
+      }
       if (images.length > 0) {
-        document.addEventListener('load', onLoad, true);
         lookForImages();
       }
     });
+    observer.observe(document, {
+      subtree: true,
+      childList: true,
+      characterData: true,
+      ...(images.length > 0 && { attributeFilter: ['src'] }),
+    });
+    lookForImages();
+    return Promise.all(painted.map(({ promise }) => promise));
+  };
 
   const untilFrame = (test) =>
     new Promise((resolve) => {
-      const check = () => (test() ? afterNextPaint(resolve) : requestAnimationFrame(check));
+      const check = () => (test() ? resolve(afterThisFrame()) : requestAnimationFrame(check));
       requestAnimationFrame(check);
     });
 
-  window.__qxPaint = { watch, inputs, touchEnds, events, untilFrame };
+  window.__qxPaint = {
+    watch,
+    inputs,
+    touchEnds,
+    events,
+    untilFrame,
+    unreported: () => [...unreported.values()],
+  };
 })();
