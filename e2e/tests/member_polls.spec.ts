@@ -1,7 +1,7 @@
 import type { Response } from '@playwright/test';
 import { MEMBER_MESSAGE_INTERVAL_MS } from '../../server/store/memberBook';
-import { expect, openHarness, phone, serviceClock, test } from '../fixtures';
-import { startClock, stopClock } from '../page_clock';
+import { expect, phone, serviceClock, test } from '../fixtures';
+import { openMembersWithClockStopped } from '../member_tab';
 
 interface ChatRow {
   memberId: string;
@@ -28,17 +28,8 @@ test('an unchanged member list is polled with its tag and answered 412 without a
   const poll = () => nextAnswer(() => page.clock.runFor(5000));
 
   await serviceClock(service, { frozen: true });
-  await startClock(page);
-  await openHarness(page, service);
-  await expect(phone(page).getByText('测试连锁(测试门店)')).toBeVisible();
-  // Stopped before the member list starts its five-second polls: each `poll` sends one.
-  await stopClock(page);
-  await phone(page).getByRole('tab').nth(1).click();
-  await expect(
-    phone(page)
-      .getByTestId(/^member-row-/)
-      .first(),
-  ).toBeVisible();
+  // The member list's polls wait for the clock: each `poll` sends one.
+  await openMembersWithClockStopped(page, service);
   // The first load (the tab badge's or the page's) came in full, with its tag.
   expect(answers[0].status()).toBe(200);
   const tag = answers[0].headers().etag;

@@ -11,6 +11,7 @@ import {
   serviceRequests,
   test,
 } from '../fixtures';
+import { openMembersWithClockStopped } from '../member_tab';
 import { startClock, stopClock } from '../page_clock';
 
 test('the first screen greets, then shows the store title from the answer', async ({
@@ -136,17 +137,8 @@ test('a touch pull-down on the member list reloads it after a second', async ({
   page,
   service,
 }) => {
-  await startClock(page);
-  await openHarness(page, service);
-  await expect(phone(page).getByText('测试连锁(测试门店)')).toBeVisible();
-  // Stopped before the member list starts its five-second polls: only the pull reloads it.
-  await stopClock(page);
-  await phone(page).getByRole('tab').nth(1).click();
-  await expect(
-    phone(page)
-      .getByTestId(/^member-row-/)
-      .first(),
-  ).toBeVisible();
+  // The member list's polls wait for the clock: only the pull reloads it.
+  await openMembersWithClockStopped(page, service);
   const loads = async () =>
     (await serviceRequests(service)).filter((r) => r.path === '/assistant/chatlist').length;
   const cdp = await page.context().newCDPSession(page);
