@@ -33,13 +33,18 @@ export class BannerPager {
     private count: number,
     private readonly onIndex: (index: number) => void,
   ) {
-    this.track = this.looping ? 1 : 0;
+    this.track = this.firstTrack;
     this.position = new Animated.Value(this.track);
   }
 
   /** Autoplay, the endless track and swiping are only for more than one page. */
   get looping(): boolean {
     return this.count > 1;
+  }
+
+  /** Where the track starts, and starts again: on the first page. */
+  get firstTrack(): number {
+    return this.looping ? 1 : 0;
   }
 
   /** The number of pages on the track, copies included. */
@@ -82,7 +87,7 @@ export class BannerPager {
   restart(): void {
     this.animation?.stop();
     this.animation = undefined;
-    this.track = this.looping ? 1 : 0;
+    this.track = this.firstTrack;
     this.position.setValue(this.track);
     this.onIndex(0);
     if (this.running) {

@@ -1,4 +1,4 @@
-import { memo, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { memo, useDeferredValue, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { QxNetworkImage } from '../../../components/network_image/qx_network_image';
 import { type CanvasScale, useCanvas } from '../../../utils/canvas';
@@ -113,6 +113,11 @@ function BannerCarousel({ banners, guard, restartKey }: BannerProps) {
   pager.setPageWidth(width);
   pager.setCount(banners.length);
   const pages = pager.looping ? [banners[banners.length - 1], ...banners, banners[0]] : banners;
+  // The first render draws the page on show alone; the others follow in a later render, long
+  // before the first turn.
+  const allPages = useDeferredValue(true, false);
+  const first = allPages ? 0 : pager.firstTrack;
+  const drawn = allPages ? pages : pages.slice(first, first + 1);
   const translateX = Animated.multiply(pager.position, -width);
 
   return (
@@ -122,20 +127,31 @@ function BannerCarousel({ banners, guard, restartKey }: BannerProps) {
     >
       <Animated.View
         testID="shop-home-banner-track"
-        style={[styles.track, { width: width * pages.length, height, transform: [{ translateX }] }]}
+        style={[
+          styles.track,
+          {
+            width: width * pages.length,
+            height,
+            paddingLeft: width * first,
+            transform: [{ translateX }],
+          },
+        ]}
       >
-        {pages.map((banner, track) => (
-          <BannerPage
-            key={track}
-            imgUrl={banner.imgUrl}
-            url={banner.url}
-            width={width}
-            height={height}
-            copy={pager.isCopy(track)}
-            number={pager.pageAt(track) + 1}
-            guard={guard}
-          />
-        ))}
+        {drawn.map((banner, index) => {
+          const track = first + index;
+          return (
+            <BannerPage
+              key={track}
+              imgUrl={banner.imgUrl}
+              url={banner.url}
+              width={width}
+              height={height}
+              copy={pager.isCopy(track)}
+              number={pager.pageAt(track) + 1}
+              guard={guard}
+            />
+          );
+        })}
       </Animated.View>
       {pager.looping ? (
         <Indicator count={banners.length} current={current} canvas={canvas} />
