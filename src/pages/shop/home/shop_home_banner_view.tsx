@@ -160,6 +160,11 @@ function BannerCarousel({ banners, guard, restartKey }: BannerProps) {
   );
 }
 
+/** The height of the banner view: nothing without banners. */
+export function shopHomeBannerHeight(count: number, canvas: CanvasScale): number {
+  return count === 0 ? 0 : canvas.w(BANNER_TOP + BANNER_HEIGHT);
+}
+
 /**
  * The banner carousel of the shop home, 686 × 280 with rounded corners; nothing when there are no
  * banners. It starts again at the first banner for each new list and every repaint of the page.
@@ -170,7 +175,7 @@ export function ShopHomeBannerView({ banners, guard, restartKey }: BannerProps) 
     return null;
   }
   return (
-    <View style={[styles.box, { height: canvas.w(BANNER_TOP + BANNER_HEIGHT) }]}>
+    <View style={[styles.box, { height: shopHomeBannerHeight(banners.length, canvas) }]}>
       <View style={{ marginTop: canvas.w(BANNER_TOP) }}>
         <BannerCarousel banners={banners} guard={guard} restartKey={restartKey} />
       </View>

@@ -7,7 +7,7 @@ import { ImagePlaceholder } from '../../../utils/image_placeholder';
 import type { TapGuard } from '../../../utils/tap_guard';
 import type { ShopHomeOpguideModel } from './shop_home_models';
 
-/** A material bar's space before a title, in logical pixels. */
+const GUIDE_HEIGHT = 92;
 
 const HEADER_GRADIENT = `linear-gradient(to bottom, ${Colors.headerGreen} 0%, ${argb(
   0xff53bfaf,
@@ -47,12 +47,17 @@ export const ShopHomeOtherView = {
     );
   },
 
+  /** The height of the guide strip: nothing without a guide. */
+  guideHeight(guide: ShopHomeOpguideModel | undefined, canvas: CanvasScale): number {
+    return guide ? canvas.w(GUIDE_HEIGHT) : 0;
+  },
+
   /** The guide strip; nothing without a guide. */
   guideView(guide: ShopHomeOpguideModel | undefined, canvas: CanvasScale, guard: TapGuard) {
     if (!guide) {
       return null;
     }
-    const height = canvas.w(92);
+    const height = canvas.w(GUIDE_HEIGHT);
     return (
       <Pressable
         testID="shop-home-guide"

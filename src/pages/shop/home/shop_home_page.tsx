@@ -13,8 +13,8 @@ import { QxUtils } from '../../../utils/qx_utils';
 import { useTapGuard } from '../../../utils/tap_guard';
 import { useNotification } from '../../../utils/use_notification';
 import type { RouteAware } from '../../../utils/route_observer';
-import { QuickEntranceView } from './quick_entrance_view';
-import { ShopHomeBannerView } from './shop_home_banner_view';
+import { QuickEntranceView, quickEntranceHeight } from './quick_entrance_view';
+import { ShopHomeBannerView, shopHomeBannerHeight } from './shop_home_banner_view';
 import { ShopHomeOtherView } from './shop_home_other_view';
 import { ShopHomeViewModel } from './shop_home_view_model';
 
@@ -77,6 +77,17 @@ export function ShopHomePage() {
     <QuickEntranceView entrances={vm.entrances} guard={guard} />,
     ShopHomeOtherView.guideView(vm.guide, canvas, guard),
   ];
+  // Every section's height is known from the canvas: the list measures none of them.
+  const heights = [
+    shopHomeBannerHeight(vm.banners.length, canvas),
+    quickEntranceHeight(vm.entrances.length, canvas),
+    ShopHomeOtherView.guideHeight(vm.guide, canvas),
+  ];
+  const sectionLayout = (_data: unknown, index: number) => ({
+    length: heights[index],
+    offset: heights.slice(0, index).reduce((sum, height) => sum + height, 0),
+    index,
+  });
 
   return (
     <View style={styles.page}>
@@ -90,6 +101,7 @@ export function ShopHomePage() {
             data={sections}
             renderItem={renderSection}
             keyExtractor={sectionKey}
+            getItemLayout={sectionLayout}
           />
         ) : null}
       </View>
