@@ -1,5 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import { type ReactElement, useDeferredValue, useEffect } from 'react';
+import { type ReactElement, startTransition, useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { useViewModel } from '../../../baseClass/view_model';
 import { RefreshList, useRefresh } from '../../../components/refresh/qx_refresh';
@@ -68,9 +68,10 @@ export function ShopHomePage() {
     }
   }, [firstBanner]);
 
-  // The header and the title bar paint first; the list follows in the next render, which React
-  // puts after that paint.
-  const sectionsShown = useDeferredValue(true, false);
+  // The header and the title bar paint first; the list follows in a render of its own, started as
+  // soon as that first render is committed (a deferred value would wait for a later update).
+  const [sectionsShown, showSections] = useState(false);
+  useEffect(() => startTransition(() => showSections(true)), []);
   // The sections update in place; the carousel starts again at its first banner on every repaint.
   const sections = [
     <ShopHomeBannerView banners={vm.banners} guard={guard} restartKey={vm.changes.get()} />,
