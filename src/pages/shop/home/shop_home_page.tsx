@@ -69,7 +69,7 @@ export function ShopHomePage() {
   }, [firstBanner]);
 
   // The header and the title bar paint first; the list follows in a render of its own, started as
-  // soon as that first render is committed (a deferred value would wait for a later update).
+  // soon as that first render is committed, so that it is done sooner.
   const [sectionsShown, showSections] = useState(false);
   useEffect(() => startTransition(() => showSections(true)), []);
   // The sections update in place; the carousel starts again at its first banner on every repaint.
