@@ -1,7 +1,17 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import type { RunningService } from '../server/service';
 import { expect, openHarness, phone } from './fixtures';
 import { startClock, stopClock } from './page_clock';
+
+/** Opens the member tab and resolves with its first row once it shows. */
+export async function firstMemberRow(page: Page): Promise<Locator> {
+  await phone(page).getByRole('tab', { name: '我的会员' }).click();
+  const row = phone(page)
+    .getByTestId(/^member-row-/)
+    .first();
+  await expect(row).toBeVisible();
+  return row;
+}
 
 /**
  * Opens the harness on the page clock, stops the clock once the first screen is on show (before
@@ -16,10 +26,5 @@ export async function openMembersWithClockStopped(
   await openHarness(page, service);
   await expect(phone(page).getByText('测试连锁(测试门店)')).toBeVisible();
   await stopClock(page);
-  await phone(page).getByRole('tab').nth(1).click();
-  await expect(
-    phone(page)
-      .getByTestId(/^member-row-/)
-      .first(),
-  ).toBeVisible();
+  await firstMemberRow(page);
 }

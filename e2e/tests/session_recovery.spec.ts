@@ -1,4 +1,3 @@
-import type { Page } from '@playwright/test';
 import {
   expect,
   harnessBack,
@@ -9,19 +8,10 @@ import {
   serviceFault,
   test,
 } from '../fixtures';
+import { firstMemberRow } from '../member_tab';
 import { watchFor } from '../screen';
 
 const SIGN_IN = { method: 'openHostPage', args: { url: 'qxs://native/login/home' } };
-
-/** The members tab, once its first row shows. */
-async function firstMemberRow(page: Page) {
-  await phone(page).getByRole('tab', { name: '我的会员' }).click();
-  const row = phone(page)
-    .getByTestId(/^member-row-/)
-    .first();
-  await expect(row).toBeVisible();
-  return row;
-}
 
 test('a call under the mask whose token refresh fails leaves the page usable and asks for one sign-in', async ({
   page,
