@@ -1,6 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import { type ReactElement, startTransition, useEffect, useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useViewModel } from '../../../baseClass/view_model';
 import { RefreshList, useRefresh } from '../../../components/refresh/qx_refresh';
 import { useRefuseBack } from '../../../utils/back_guard';
@@ -59,17 +59,10 @@ export function ShopHomePage() {
   }, [vm, refresh, routeKey]);
   useNotification(Notifications.shopHome, () => vm.refreshData());
 
-  // The first banner is the first screen's largest picture: its download starts as soon as its
-  // address is known, not when the list of sections is drawn after the title.
-  const firstBanner = vm.banners[0]?.imgUrl ?? '';
-  useEffect(() => {
-    if (firstBanner !== '') {
-      Image.prefetch(firstBanner).catch(() => {});
-    }
-  }, [firstBanner]);
-
   // The header and the title bar paint first; the list follows in a render of its own, started as
-  // soon as that first render is committed, so that it is done sooner.
+  // soon as that first render is committed. An answer that comes before that render is done draws
+  // the list with the title, in one render: a render in the background would start over with the
+  // answer's data, in slices, after the title.
   const [sectionsShown, showSections] = useState(false);
   useEffect(() => startTransition(() => showSections(true)), []);
   // The sections update in place; the carousel starts again at its first banner on every repaint.
@@ -95,7 +88,7 @@ export function ShopHomePage() {
       {ShopHomeOtherView.topBgColorView(canvas)}
       <View style={styles.body}>
         <View style={{ height: navBarHeight }} />
-        {sectionsShown ? (
+        {sectionsShown || vm.answered ? (
           <RefreshList
             testID="shop-home-list"
             refresh={refresh}

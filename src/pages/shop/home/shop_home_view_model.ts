@@ -1,4 +1,5 @@
 import { type ModuleNode, childrenLabelled, nodesLabelled } from '../../../api/module_list_answers';
+import { Image } from 'react-native';
 import { ShopHomeApi } from '../../../api/shop_home_api';
 import { ViewModel } from '../../../baseClass/view_model';
 import { UserInfo } from '../../../userinfo';
@@ -19,6 +20,8 @@ export class ShopHomeViewModel extends ViewModel {
     QuickEntranceModel.from({ imgUrl: ImagePlaceholder.net_128_128, url: '', name }),
   );
   guide: ShopHomeOpguideModel | undefined = undefined;
+  /** Whether an answer has filled the page. */
+  answered = false;
 
   refreshData(): void {
     ShopHomeApi.home(
@@ -42,6 +45,17 @@ export class ShopHomeViewModel extends ViewModel {
     this.guide = guide === undefined ? undefined : ShopHomeOpguideModel.from(guide);
   }
 
+  /**
+   * The first banner is the first screen's largest picture: its download starts with the answer,
+   * not once the page has rendered it.
+   */
+  private prefetchFirstBanner(): void {
+    const first = this.banners[0]?.imgUrl ?? '';
+    if (first !== '') {
+      Image.prefetch(first).catch(() => {});
+    }
+  }
+
   /** Every "home" section fills the page again; an answer without one changes nothing. */
   private loaded(sections: readonly ModuleNode[]): void {
     for (const { child: blocks } of nodesLabelled(sections, HOME_LABEL)) {
@@ -50,6 +64,8 @@ export class ShopHomeViewModel extends ViewModel {
       this.refreshBanner(blocks);
       this.functionList(blocks);
       this.addOpguide(blocks);
+      this.answered = true;
+      this.prefetchFirstBanner();
       this.refreshWidget();
     }
   }

@@ -1,3 +1,4 @@
+import { Image } from 'react-native';
 import type { Envelope } from '../../../../api/base_api';
 import { type HeldPost, holdPosts } from '../../../../test_support/held_posts';
 import { UserInfo } from '../../../../userinfo';
@@ -93,6 +94,17 @@ describe('ShopHomeViewModel', () => {
     expect(load(envelope)[emptied]).toEqual([]);
   });
 
+  it('starts downloading the first banner as the answer is read, and nothing without a banner', () => {
+    const prefetch = jest.spyOn(Image, 'prefetch').mockResolvedValue(true);
+    const vm = new ShopHomeViewModel();
+    expect(vm.answered).toBe(false);
+    load(answer({ label: 'bannerlevel', child: [banner(1), banner(2)] }), vm);
+    expect(prefetch.mock.calls).toEqual([['https://img.test/b1.png']]);
+    expect(vm.answered).toBe(true);
+    load(answer({ label: 'functionlist', child: [entrance(1)] }));
+    expect(prefetch).toHaveBeenCalledTimes(1);
+  });
+
   it('a "home" section without "opguide" drops the guide', () => {
     const vm = load(answer(guide(1)));
     load(answer(), vm);
@@ -112,7 +124,9 @@ describe('ShopHomeViewModel', () => {
     ],
   ])('an answer with %s changes nothing, not even the title', (_case, envelope) => {
     const untouched = initialState(new ShopHomeViewModel());
-    expect(initialState(load(envelope))).toEqual(untouched);
+    const vm = load(envelope);
+    expect(initialState(vm)).toEqual(untouched);
+    expect(vm.answered).toBe(false);
   });
 
   it('a failed call changes nothing', () => {
