@@ -1,16 +1,16 @@
 import { useRoute } from '@react-navigation/native';
-import { type ReactElement, startTransition, useEffect, useState } from 'react';
+import { type ReactElement, memo, startTransition, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useViewModel } from '../../../baseClass/view_model';
-import { RefreshList, useRefresh } from '../../../components/refresh/qx_refresh';
+import { type Refresh, RefreshList, useRefresh } from '../../../components/refresh/qx_refresh';
 import { useRefuseBack } from '../../../utils/back_guard';
-import { useCanvas } from '../../../utils/canvas';
+import { type CanvasScale, useCanvas } from '../../../utils/canvas';
 import { Colors } from '../../../utils/colors';
 import { Notifications } from '../../../utils/notification_names';
 import { qxLog } from '../../../utils/qx_log';
 import { useNavBarHeight } from '../../../utils/bar_heights';
 import { QxUtils } from '../../../utils/qx_utils';
-import { useTapGuard } from '../../../utils/tap_guard';
+import { type TapGuard, useTapGuard } from '../../../utils/tap_guard';
 import { useNotification } from '../../../utils/use_notification';
 import type { RouteAware } from '../../../utils/route_observer';
 import { QuickEntranceView, quickEntranceHeight } from './quick_entrance_view';
@@ -27,6 +27,51 @@ function sectionKey(_section: ReactElement | null, index: number): string {
 function renderSection({ item }: { item: ReactElement | null }) {
   return item;
 }
+
+interface SectionsProps {
+  vm: ShopHomeViewModel;
+  /** The view model's repaints: the sections render again with each. */
+  changes: number;
+  canvas: CanvasScale;
+  guard: TapGuard;
+  refresh: Refresh;
+}
+
+/**
+ * The list of sections. It renders only when the view model repaints or the canvas changes: the
+ * page's own renders (the list shown) leave it alone.
+ */
+function SectionList({ vm, changes, canvas, guard, refresh }: SectionsProps) {
+  // The sections update in place; the carousel starts again at its first banner on every repaint.
+  const sections = [
+    <ShopHomeBannerView banners={vm.banners} guard={guard} restartKey={changes} />,
+    <QuickEntranceView entrances={vm.entrances} guard={guard} />,
+    ShopHomeOtherView.guideView(vm.guide, canvas, guard),
+  ];
+  // Every section's height is known from the canvas: the list measures none of them.
+  const heights = [
+    shopHomeBannerHeight(vm.banners.length, canvas),
+    quickEntranceHeight(vm.entrances.length, canvas),
+    ShopHomeOtherView.guideHeight(vm.guide, canvas),
+  ];
+  const sectionLayout = (_data: unknown, index: number) => ({
+    length: heights[index],
+    offset: heights.slice(0, index).reduce((sum, height) => sum + height, 0),
+    index,
+  });
+  return (
+    <RefreshList
+      testID="shop-home-list"
+      refresh={refresh}
+      data={sections}
+      renderItem={renderSection}
+      keyExtractor={sectionKey}
+      getItemLayout={sectionLayout}
+    />
+  );
+}
+
+const ShopHomeSections = memo(SectionList);
 
 /** The shop tab: the store's title, the banner carousel, the quick entrances and the guide. */
 export function ShopHomePage() {
@@ -65,37 +110,18 @@ export function ShopHomePage() {
   // answer's data, in slices, after the title.
   const [sectionsShown, showSections] = useState(false);
   useEffect(() => startTransition(() => showSections(true)), []);
-  // The sections update in place; the carousel starts again at its first banner on every repaint.
-  const sections = [
-    <ShopHomeBannerView banners={vm.banners} guard={guard} restartKey={vm.changes.get()} />,
-    <QuickEntranceView entrances={vm.entrances} guard={guard} />,
-    ShopHomeOtherView.guideView(vm.guide, canvas, guard),
-  ];
-  // Every section's height is known from the canvas: the list measures none of them.
-  const heights = [
-    shopHomeBannerHeight(vm.banners.length, canvas),
-    quickEntranceHeight(vm.entrances.length, canvas),
-    ShopHomeOtherView.guideHeight(vm.guide, canvas),
-  ];
-  const sectionLayout = (_data: unknown, index: number) => ({
-    length: heights[index],
-    offset: heights.slice(0, index).reduce((sum, height) => sum + height, 0),
-    index,
-  });
-
   return (
     <View style={styles.page}>
       {ShopHomeOtherView.topBgColorView(canvas)}
       <View style={styles.body}>
         <View style={{ height: navBarHeight }} />
         {sectionsShown || vm.answered ? (
-          <RefreshList
-            testID="shop-home-list"
+          <ShopHomeSections
+            vm={vm}
+            changes={vm.changes.get()}
+            canvas={canvas}
+            guard={guard}
             refresh={refresh}
-            data={sections}
-            renderItem={renderSection}
-            keyExtractor={sectionKey}
-            getItemLayout={sectionLayout}
           />
         ) : null}
       </View>
