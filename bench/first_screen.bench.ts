@@ -19,7 +19,7 @@ const FIRST_BANNER = '/static/banner_1.png';
 
 /** The harness panel's own chunk: loaded after the module's first paint, beside the module. */
 const isPanelChunk = (sources: readonly string[]) =>
-  sources.every((source) => source.includes('/web/panel/'));
+  sources.length > 0 && sources.every((source) => source.includes('/web/panel/'));
 
 interface Load {
   /** Milliseconds from navigation start until each awaited text and image was painted. */

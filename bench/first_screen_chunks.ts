@@ -17,6 +17,11 @@ interface Chunk {
   sources: string[];
 }
 
+/** The bundler's own helpers, shared by the chunks: no source of the page's, so no source map. */
+const BUNDLER_RUNTIME = /^rolldown-runtime-[\w-]+\.js$/;
+
+const gzipOf = (file: string) => gzipSync(readFileSync(file), { level: 9 }).length;
+
 function chunkSet(chunks: readonly Chunk[]): ChunkSet {
   return {
     files: chunks.map((chunk) => chunk.file),
@@ -51,6 +56,11 @@ export class ChunkReader {
       return known;
     }
     const full = path.join(this.webRoot, file);
+    if (BUNDLER_RUNTIME.test(path.basename(file))) {
+      const runtime = { file, gzipBytes: gzipOf(full), sources: [] };
+      this.chunks.set(file, runtime);
+      return runtime;
+    }
     let map: { sources?: unknown };
     try {
       map = JSON.parse(readFileSync(`${full}.map`, 'utf8')) as { sources?: unknown };
@@ -64,7 +74,7 @@ export class ChunkReader {
     }
     const chunk = {
       file,
-      gzipBytes: gzipSync(readFileSync(full), { level: 9 }).length,
+      gzipBytes: gzipOf(full),
       sources: map.sources.map(String),
     };
     this.chunks.set(file, chunk);

@@ -40,6 +40,22 @@ export default defineConfig(({ mode }) => ({
     // Images stay files: inlined, every PNG a page names would travel in the first chunk as base64.
     assetsInlineLimit: 0,
     rolldownOptions: {
+      output: {
+        // React DOM and react-native-web come in chunks of their own: the browser compiles the
+        // first screen's chunks side by side. And react-native-web's style sheet starts with a rule
+        // this browser rejects (caught); with DevTools attached, as in the benchmarks and tests, the
+        // exception's stack trace is worked out over the whole chunk that runs it: ~25 ms for one
+        // chunk holding everything, ~10 ms for react-native-web's own.
+        codeSplitting: {
+          groups: [
+            { name: 'react-dom', test: /node_modules[\\/](react|react-dom|scheduler)[\\/]/ },
+            {
+              name: 'react-native-web',
+              test: /node_modules[\\/](react-native-web|styleq|@react-native[\\/]normalize-colors)[\\/]/,
+            },
+          ],
+        },
+      },
       onwarn(warning, warn) {
         // react-native-web marks its modules 'use client'; that means nothing in a client-only bundle.
         if (warning.code !== 'MODULE_LEVEL_DIRECTIVE') {
