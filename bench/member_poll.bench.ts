@@ -139,7 +139,7 @@ async function pollRun(
     await page.clock.install();
     await page.goto(`${front.url}/`);
     const firstAnswer = page.waitForResponse((r) => r.url().endsWith('/assistant/chatlist'));
-    await page.getByText('我的会员', { exact: true }).last().click();
+    await page.getByRole('tab', { name: '我的会员' }).click();
     const listed = ((await (await firstAnswer).json()) as { data: { body: unknown[] } }).data.body;
     if (listed.length !== members) {
       throw new Error(`the member list answer holds ${listed.length} members, not ${members}`);
