@@ -177,6 +177,12 @@ async function moduleRun(browser: Browser, service: RunningService): Promise<Map
   }
 }
 
+/**
+ * The bare push is timed this many times per run, each in a fresh page: a paint lands on a frame,
+ * and the push's few frames make its median jump by a frame between runs of five (72–113 ms).
+ */
+const FLOOR_PUSHES_PER_RUN = 3;
+
 /** The floor: a tap that pushes a bare native-stack page with one text, at phone speed. */
 async function floorRun(browser: Browser, url: string): Promise<Timed> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
@@ -273,12 +279,14 @@ export async function benchTaps(book: FigureBook, runs: number): Promise<void> {
     const taken: Map<string, Timed>[] = [];
     const renders: Record<'order_list' | 'personal', Renders>[] = [];
     for (let run = 0; run < runs; run++) {
-      floors.push(await floorRun(browser, `${bare.url}/push.html`));
+      for (let push = 0; push < FLOOR_PUSHES_PER_RUN; push++) {
+        floors.push(await floorRun(browser, `${bare.url}/push.html`));
+      }
       taken.push(await moduleRun(browser, service));
       renders.push(await renderRun(browser, service));
     }
     book.section(
-      `page openings at ${PHONE_CPU}× CPU, ${runs} runs: tap → content painted (× the bare push)`,
+      `page openings at ${PHONE_CPU}× CPU, ${runs} runs (the bare push ${floors.length} times): tap → content painted (× the bare push)`,
     );
     book.add(
       'taps.floor',
