@@ -1,5 +1,5 @@
-import { type ModuleNode, childrenLabelled, nodesLabelled } from '../../../api/module_list_answers';
 import { Image } from 'react-native';
+import { type ModuleNode, childrenLabelled, nodesLabelled } from '../../../api/module_list_answers';
 import { ShopHomeApi } from '../../../api/shop_home_api';
 import { ViewModel } from '../../../baseClass/view_model';
 import { UserInfo } from '../../../userinfo';
