@@ -10,12 +10,12 @@ import { benchScan } from './scan.bench';
 import { benchTabSwipe } from './tab_swipe.bench';
 import { benchTaps } from './taps.bench';
 
-const LOADS = 15;
+const LOADS = 25;
 const POLL_RUNS = 3;
 const SCAN_RUNS = 10;
 const ORDER_LIST_RUNS = 5;
 const SWIPE_RUNS = 5;
-const TAP_RUNS = 5;
+const TAP_RUNS = 9;
 /** Measured in turns; the second list against the first. */
 const MEMBER_COUNTS = [500, 5000];
 /** A long session takes minutes: once by default. */
