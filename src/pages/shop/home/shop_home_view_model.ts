@@ -46,12 +46,13 @@ export class ShopHomeViewModel extends ViewModel {
   }
 
   /**
-   * The first banner is the first screen's largest picture: its download starts with the answer,
-   * not once the page has rendered it.
+   * The first banner is the first screen's largest picture: its download starts with the answer
+   * that names it, not once the page has rendered it. A later answer naming it again fetches
+   * nothing.
    */
-  private prefetchFirstBanner(): void {
+  private prefetchFirstBanner(before: string): void {
     const first = this.banners[0]?.imgUrl ?? '';
-    if (first !== '') {
+    if (first !== '' && first !== before) {
       Image.prefetch(first).catch(() => {});
     }
   }
@@ -61,11 +62,12 @@ export class ShopHomeViewModel extends ViewModel {
     for (const { child: blocks } of nodesLabelled(sections, HOME_LABEL)) {
       const { partnerName, storeName } = UserInfo.shared.assistantDetail;
       this.title = partnerName + '(' + storeName + ')';
+      const firstBanner = this.banners[0]?.imgUrl ?? '';
       this.refreshBanner(blocks);
       this.functionList(blocks);
       this.addOpguide(blocks);
       this.answered = true;
-      this.prefetchFirstBanner();
+      this.prefetchFirstBanner(firstBanner);
       this.refreshWidget();
     }
   }

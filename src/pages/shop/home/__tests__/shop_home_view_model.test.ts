@@ -94,15 +94,18 @@ describe('ShopHomeViewModel', () => {
     expect(load(envelope)[emptied]).toEqual([]);
   });
 
-  it('starts downloading the first banner as the answer is read, and nothing without a banner', () => {
+  it('starts downloading the first banner as the answer naming it is read, once', () => {
     const prefetch = jest.spyOn(Image, 'prefetch').mockResolvedValue(true);
     const vm = new ShopHomeViewModel();
     expect(vm.answered).toBe(false);
     load(answer({ label: 'bannerlevel', child: [banner(1), banner(2)] }), vm);
     expect(prefetch.mock.calls).toEqual([['https://img.test/b1.png']]);
     expect(vm.answered).toBe(true);
+    load(answer({ label: 'bannerlevel', child: [banner(1)] }), vm);
     load(answer({ label: 'functionlist', child: [entrance(1)] }));
     expect(prefetch).toHaveBeenCalledTimes(1);
+    load(answer({ label: 'bannerlevel', child: [banner(2)] }), vm);
+    expect(prefetch.mock.calls.at(-1)).toEqual(['https://img.test/b2.png']);
   });
 
   it('a "home" section without "opguide" drops the guide', () => {
