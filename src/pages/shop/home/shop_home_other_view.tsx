@@ -7,6 +7,7 @@ import { ImagePlaceholder } from '../../../utils/image_placeholder';
 import type { TapGuard } from '../../../utils/tap_guard';
 import type { ShopHomeOpguideModel } from './shop_home_models';
 
+/** The guide strip's height on the design canvas. */
 const GUIDE_HEIGHT = 92;
 
 const HEADER_GRADIENT = `linear-gradient(to bottom, ${Colors.headerGreen} 0%, ${argb(
